@@ -1,0 +1,48 @@
+/** Layer rules: see "How data flows" in the README. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'backend-stays-below-pages',
+      comment: 'The back-end client serves the pages; it never reaches up into them.',
+      severity: 'error',
+      from: { path: '^src/backend/' },
+      to: { path: '^src/(signin|payments|onboarding|benefits)/' },
+    },
+    {
+      name: 'platform-stands-alone',
+      comment: 'Platform layers wrap devices and outside services and know nothing of the app.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/(?!platform/)' },
+    },
+    {
+      name: 'pages-never-touch-a-transport',
+      comment: 'Pages call service operations; only the HTTP client talks to a transport.',
+      severity: 'error',
+      from: { path: '^src/(app|signin|payments|onboarding|benefits)/' },
+      to: { path: '^src/backend/http/(?!HttpTransport)[^/]*[Tt]ransport' },
+    },
+    {
+      name: 'node-transport-only-in-tests-and-tools',
+      comment: 'The Node transport uses Node built-ins that no app bundle has.',
+      severity: 'error',
+      from: { path: '^(src|index)', pathNot: '\\.test\\.tsx?$' },
+      to: { path: 'nodeTransport' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|coverage)/' },
+    tsConfig: { fileName: 'tsconfig.json' },
+    tsPreCompilationDeps: true,
+    enhancedResolveOptions: {
+      extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,37 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings come from the environment; the defaults point at the local sandbox (see .env.example).
+function setting(name: string, developmentDefault: string): string {
+  const value = process.env[name];
+  return value === undefined || value === '' ? developmentDefault : value;
+}
+
+const sandboxHost = 'https://127.0.0.1:8443';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vendaro',
+  slug: 'vendaro',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'vendaro',
+  ios: { bundleIdentifier: 'br.com.vendaro.app', supportsTablet: false },
+  android: { package: 'br.com.vendaro.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Vendaro' },
+  plugins: ['expo-localization', 'expo-asset', 'expo-screen-orientation'],
+  extra: {
+    backendHost: setting('VENDARO_BACKEND_HOST', sandboxHost),
+    certPassword: setting('VENDARO_CERT_PASSWORD', 'vendaro-dev'),
+    perivoxApiKey: setting('VENDARO_PERIVOX_API_KEY', 'sandbox-perivox-key'),
+    oneSignalAppId: setting('VENDARO_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
+    smtpHost: setting('VENDARO_SMTP_HOST', '127.0.0.1'),
+    smtpSender: setting('VENDARO_SMTP_SENDER', 'reports@vendaro.test'),
+    smtpPassword: setting('VENDARO_SMTP_PASSWORD', 'sandbox-smtp'),
+    reportSupportEmail: setting('VENDARO_REPORT_SUPPORT_EMAIL', 'support@vendaro.test'),
+    reportDebugEmail: setting('VENDARO_REPORT_DEBUG_EMAIL', 'debug@vendaro.test'),
+    supportEmail: setting('VENDARO_SUPPORT_EMAIL', 'atendimento@vendaro.test'),
+    supportChatUrl: setting('VENDARO_SUPPORT_CHAT_URL', 'https://wa.me/5500000000000'),
+    publicIpUrl: setting('VENDARO_PUBLIC_IP_URL', `${sandboxHost}/public-ip`),
+  },
+});

@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export function BootRoot() {
+  return (
+    <View>
+      <Text>Vendaro</Text>
+    </View>
+  );
+}

@@ -1,0 +1,38 @@
+/** Holds the base URL of one back end; set once at start-up and checked by every operation. */
+export class BackEndHolder {
+  private base: string | undefined;
+
+  constructor(readonly name: string) {}
+
+  setBaseUrl(url: string): void {
+    this.base = url;
+  }
+
+  get isBaseUrlSet(): boolean {
+    return this.base !== undefined && this.base !== '';
+  }
+
+  /** The base URL; an unset base is a programming error, raised before any request is made. */
+  get baseUrl(): string {
+    if (!this.isBaseUrlSet) throw new Error(`${this.name} base URL is not set`);
+    return this.base as string;
+  }
+
+  /** The base followed by an operation's path. */
+  url(path: string): string {
+    return this.baseUrl + path;
+  }
+}
+
+class PerivoxHolder extends BackEndHolder {
+  /** The person id the face checks send: the device's unique identifier, replaced by the typed CPF. */
+  subjectId = '';
+  latitude: number | null = null;
+  longitude: number | null = null;
+  lastDocumentType: string | null = null;
+}
+
+export const BackOfficeApi = new BackEndHolder('BackOfficeApi');
+export const LogApi = new BackEndHolder('LogApi');
+export const CentralMobileApi = new BackEndHolder('CentralMobileApi');
+export const PerivoxApi = new PerivoxHolder('PerivoxApi');
