@@ -2,7 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import { BootRoot } from './src/app/startup/BootRoot';
 import { main } from './src/app/startup/main';
+import { startupServices } from './src/app/startup/startupServices';
 
-// Binding the UI toolkit comes first; the start-up sequence then decides what the root shows.
+// Registering the root binds the UI toolkit; it shows the loading view until start-up hands over the app.
 registerRootComponent(BootRoot);
-void main();
+void main(startupServices);

@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
 
+import { StartupLoadingView } from '../controls/StartupLoadingView';
+import { currentRoot, subscribeToRoot } from '../crash/rootHost';
+
+/** The registered root component: the loading view until the start-up sequence hands over the app. */
 export function BootRoot() {
-  return (
-    <View>
-      <Text>Vendaro</Text>
-    </View>
-  );
+  const root = useSyncExternalStore(subscribeToRoot, currentRoot, currentRoot);
+  return root ?? <StartupLoadingView />;
 }

@@ -1,5 +1,7 @@
+import { buildSettings } from '../../platform/buildSettings';
 import type { HttpTransport } from './HttpTransport';
+import { createPhoneTransport } from './phoneTransport';
 
 export function platformTransport(): HttpTransport {
-  throw new Error('The phone transport is not available yet');
+  return createPhoneTransport({ certificatePassword: buildSettings().certPassword });
 }

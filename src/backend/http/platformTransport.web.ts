@@ -1,5 +1,6 @@
 import type { HttpTransport } from './HttpTransport';
+import { createWebTransport } from './webTransport';
 
 export function platformTransport(): HttpTransport {
-  throw new Error('The web transport is not available yet');
+  return createWebTransport();
 }

@@ -1,0 +1,61 @@
+import { Component, type ReactNode } from 'react';
+
+import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
+import { chooseReportMode, isDebugConfig, type CrashReportConfig } from './crashReportConfig';
+import { createNavigatorKey, type NavigatorKey } from './navigatorKey';
+import { runRoot } from './rootHost';
+
+type CrashReporterOptions = {
+  debugConfig: CrashReportConfig;
+  releaseConfig: CrashReportConfig;
+  root: ReactNode;
+  isDebugBuild: boolean;
+  setUncaughtErrorHandler: (handler: UncaughtErrorHandler) => void;
+};
+
+type ActiveReporter = { config: CrashReportConfig; navigatorKey: NavigatorKey };
+
+let active: ActiveReporter | undefined;
+
+/** The configuration in use, once the crash reporter has started. */
+export function activeCrashReportConfig(): CrashReportConfig | undefined {
+  return active?.config;
+}
+
+export function appNavigatorKey(): NavigatorKey | undefined {
+  return active?.navigatorKey;
+}
+
+function handleUncaught(error: unknown): void {
+  if (!active) return;
+  // Errors with a report mode are never printed or mailed; the modes' dialogs answer them.
+  if (chooseReportMode(String(error), active.config.reportModesByErrorName)) return;
+  if (isDebugConfig(active.config)) console.error(error);
+}
+
+/** Catches render errors of the whole tree, so they reach the crash reporter like any other uncaught error. */
+class RootErrorGuard extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown) {
+    handleUncaught(error);
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Takes over uncaught errors from crash recording and runs the root under its own guard. */
+export function startCrashReporter(options: CrashReporterOptions): void {
+  active = {
+    config: options.isDebugBuild ? options.debugConfig : options.releaseConfig,
+    navigatorKey: createNavigatorKey(),
+  };
+  options.setUncaughtErrorHandler(handleUncaught);
+  runRoot(<RootErrorGuard>{options.root}</RootErrorGuard>);
+}

@@ -1,0 +1,85 @@
+import { readdirSync, readFileSync } from 'fs';
+import { join, relative } from 'path';
+
+import enGB from '../../../assets/locale/en_GB.json';
+import enUS from '../../../assets/locale/en_US.json';
+import ptBR from '../../../assets/locale/pt_BR.json';
+import type { KeyMap } from './AppLocalization';
+import { findKeyEntry } from './keyEntry';
+
+const projectRoot = join(__dirname, '..', '..', '..');
+const keyFiles: Record<string, KeyMap> = { 'pt_BR.json': ptBR, 'en_GB.json': enGB, 'en_US.json': enUS };
+
+const keyLiteral = /(['"`])((?:rotulo|mensagem|tooltip)\.[a-z0-9_.]+|nome\.sistema|mobile\.title\.error)\1/g;
+const translateKeyArgument = /\btranslate\(\s*(['"`])([^'"`\\\n$]*)\1/g;
+const translateWithKeyArgument = /\btranslateWith\(\s*[^,()]+,\s*(['"`])([^'"`\\\n$]*)\1/g;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function keysUsedIn(source: string): string[] {
+  return [keyLiteral, translateKeyArgument, translateWithKeyArgument].flatMap((pattern) =>
+    [...source.matchAll(pattern)].map((match) => match[2] ?? ''),
+  );
+}
+
+/** Every key a file resolves to a text, with nested groups written as dotted paths. */
+function textKeys(map: KeyMap, prefix = ''): { key: string; text: string }[] {
+  return Object.entries(map).flatMap(([name, value]) => {
+    const key = prefix + name;
+    if (typeof value === 'string') return [{ key, text: value }];
+    return typeof value === 'object' && value !== null ? textKeys(value as KeyMap, `${key}.`) : [];
+  });
+}
+
+function resolvesToText(map: KeyMap, key: string): boolean {
+  return findKeyEntry(map, key).kind === 'text';
+}
+
+describe('key files', () => {
+  it('hold every key the code uses, as a text', () => {
+    const files = [...sourceFiles(join(projectRoot, 'src')), join(projectRoot, 'index.ts')];
+    const lacking = files.flatMap((file) =>
+      [...new Set(keysUsedIn(readFileSync(file, 'utf8')))].flatMap((key) =>
+        Object.entries(keyFiles)
+          .filter(([, map]) => !resolvesToText(map, key))
+          .map(([keyFile]) => `${keyFile} lacks ${key} (used in ${relative(projectRoot, file)})`),
+      ),
+    );
+
+    expect(lacking).toEqual([]);
+  });
+
+  it('hold the same keys', () => {
+    const keysOf = Object.fromEntries(
+      Object.entries(keyFiles).map(([keyFile, map]) => [
+        keyFile,
+        new Set(textKeys(map).map(({ key }) => key)),
+      ]),
+    );
+    const allKeys = new Set(Object.values(keysOf).flatMap((keys) => [...keys]));
+    const lacking = Object.entries(keysOf).flatMap(([keyFile, keys]) =>
+      [...allKeys].filter((key) => !keys.has(key)).map((key) => `${keyFile} lacks ${key}`),
+    );
+
+    expect(lacking).toEqual([]);
+  });
+
+  it('refer only to keys that give a text', () => {
+    const broken = Object.entries(keyFiles).flatMap(([keyFile, map]) =>
+      textKeys(map).flatMap(({ key, text }) =>
+        [...text.matchAll(/\{\{(.*?)\}\}/g)]
+          .map((match) => match[1] ?? '')
+          .filter((referenced) => referenced === key || !resolvesToText(map, referenced))
+          .map((referenced) => `${keyFile}: ${key} refers to ${referenced}`),
+      ),
+    );
+
+    expect(broken).toEqual([]);
+  });
+});
