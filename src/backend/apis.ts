@@ -1,3 +1,5 @@
+import type { Consignante } from './records/Consignante';
+
 /** Holds the base URL of one back end; set once at start-up and checked by every operation. */
 export class BackEndHolder {
   private base: string | undefined;
@@ -34,5 +36,10 @@ class PerivoxHolder extends BackEndHolder {
 
 export const BackOfficeApi = new BackEndHolder('BackOfficeApi');
 export const LogApi = new BackEndHolder('LogApi');
-export const CentralMobileApi = new BackEndHolder('CentralMobileApi');
+class CentralMobileHolder extends BackEndHolder {
+  /** The employer whose payroll server the payroll operations address; chosen at run time. */
+  currentConsignante: Consignante | null = null;
+}
+
+export const CentralMobileApi = new CentralMobileHolder('CentralMobileApi');
 export const PerivoxApi = new PerivoxHolder('PerivoxApi');

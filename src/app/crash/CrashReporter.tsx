@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { installReportHooks } from '../../backend/errors/reportHooks';
 import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { chooseReportMode, isDebugConfig, type CrashReportConfig } from './crashReportConfig';
 import { createNavigatorKey, type NavigatorKey } from './navigatorKey';
@@ -56,6 +57,7 @@ export function startCrashReporter(options: CrashReporterOptions): void {
     config: options.isDebugBuild ? options.debugConfig : options.releaseConfig,
     navigatorKey: createNavigatorKey(),
   };
+  installReportHooks({ usesDebugConfiguration: () => active !== undefined && isDebugConfig(active.config) });
   options.setUncaughtErrorHandler(handleUncaught);
   runRoot(<RootErrorGuard>{options.root}</RootErrorGuard>);
 }

@@ -74,7 +74,11 @@ export function createPhoneTransport({ certificatePassword }: PhoneTransportOpti
       const url = new URL(request.url);
       const client = await clientFor(url.origin, request);
       const endpoint = `${url.pathname}${url.search}`;
-      const options = { headers: { ...request.headers }, body: request.body, timeoutInterval: request.receiveTimeoutMs };
+      const options = {
+        headers: { ...request.headers },
+        body: request.body,
+        timeoutInterval: request.receiveTimeoutMs,
+      };
       try {
         switch (request.method.toUpperCase()) {
           case 'GET':

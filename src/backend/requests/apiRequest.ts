@@ -1,0 +1,36 @@
+import { translate } from '../../app/localization/translate';
+import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { mapApiError } from '../errors/mapApiError';
+import {
+  createApiHttpClient,
+  jsonContentType,
+  type ApiAnswer,
+  type RequestOptions,
+} from '../http/ApiHttpClient';
+import { TransportFailure } from '../http/HttpTransport';
+
+const defaultOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
+
+/**
+ * A simple back-office read: a GET only for the method "GET" exactly (the URL carries its query), else a
+ * POST without a body. Gives the body of a 200 or 201, an empty map for other statuses, and nothing after a
+ * transport failure that is neither a missing connection nor a time-out.
+ */
+export async function apiRequest(url: string, options?: RequestOptions): Promise<unknown> {
+  const requestOptions = options ?? defaultOptions;
+  const client = createApiHttpClient();
+  let answer: ApiAnswer;
+  try {
+    answer =
+      requestOptions.method === 'GET'
+        ? await client.get(url, { options: requestOptions })
+        : await client.post(url, { options: requestOptions });
+  } catch (error) {
+    if (error instanceof TransportFailure)
+      return mapApiError(error, undefined, error.stack ?? '', url, false);
+    throw error;
+  }
+  if (answer.status === 200 || answer.status === 201) return answer.data;
+  if (answer.status === 401) throw new ExpiredSessionError(translate('mensagem.erro.sessao.expirada'));
+  return {};
+}

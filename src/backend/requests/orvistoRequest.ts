@@ -1,0 +1,65 @@
+import { translate } from '../../app/localization/translate';
+import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { mapApiError } from '../errors/mapApiError';
+import { PlainError } from '../errors/PlainError';
+import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
+import { withoutQuery } from '../errors/withoutQuery';
+import {
+  createApiHttpClient,
+  jsonContentType,
+  type ApiAnswer,
+  type JsonMap,
+  type RequestOptions,
+} from '../http/ApiHttpClient';
+import { TransportFailure } from '../http/HttpTransport';
+import { shouldReportOrvistoError } from './shouldReportOrvistoError';
+
+const orvistoOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
+
+/** The answer's `mensagem` as text, when the answer is an object that carries one. */
+function mensagemOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  const value: unknown = (data as Record<string, unknown>).mensagem;
+  return value === undefined || value === null ? undefined : String(value);
+}
+
+function labelOf(body: JsonMap): string {
+  const consignante = body.consignante;
+  return consignante === undefined || consignante === null ? 'Undefined' : String(consignante);
+}
+
+/**
+ * A POST of the body map to the central service or an employer's payroll server. Gives the body of a 200 or
+ * 201, an empty list for the "002" code of a 401, and nothing after a transport failure that is neither a
+ * missing connection nor a time-out; every other answer throws.
+ */
+export async function orvistoRequest(url: string, body: JsonMap): Promise<unknown> {
+  let answer: ApiAnswer;
+  try {
+    answer = await createApiHttpClient().post(url, { body, options: orvistoOptions });
+  } catch (error) {
+    if (error instanceof TransportFailure)
+      return mapApiError(error, undefined, error.stack ?? '', url, false);
+    throw error;
+  }
+  const { status } = answer;
+  if (status === 200 || status === 201) return answer.data;
+  if (status === 401) {
+    const mensagem = mensagemOf(answer.data) ?? '';
+    if (mensagem === '002') return [];
+    throw new ExpiredSessionError(mensagem || statusTextOrCode(answer));
+  }
+  if (status === 404) {
+    const key = 'mensagem.erro.orvisto.versao.incompativel';
+    const label = labelOf(body);
+    throwReportedRefusal(
+      url,
+      answer,
+      translate(key, [`${label} - ${url}`]),
+      translate(key, [`${label} - ${withoutQuery(url)}`]),
+    );
+  }
+  const message = mensagemOf(answer.data) ?? statusTextOrCode(answer);
+  if (shouldReportOrvistoError(url, status, message)) throwReportedRefusal(url, answer, message, message);
+  throw new PlainError(message);
+}
