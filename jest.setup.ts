@@ -3,7 +3,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@mattermost/react-native-network-client', () => ({
-  getOrCreateAPIClient: () => Promise.reject(new Error('The native network client is not available in tests')),
+  getOrCreateAPIClient: () =>
+    Promise.reject(new Error('The native network client is not available in tests')),
 }));
 
 // The build settings are the development defaults of app.config.ts, as in a build without overrides.

@@ -1,7 +1,15 @@
-import { buildCrashReportConfigs, chooseReportMode, isDebugConfig, reportModesByErrorName } from './crashReportConfig';
+import {
+  buildCrashReportConfigs,
+  chooseReportMode,
+  isDebugConfig,
+  reportModesByErrorName,
+} from './crashReportConfig';
 
 describe('crash-report configurations', () => {
-  const { debug, release } = buildCrashReportConfigs({ supportAddress: 's@x.test', debugAddress: 'd@x.test' });
+  const { debug, release } = buildCrashReportConfigs({
+    supportAddress: 's@x.test',
+    debugAddress: 'd@x.test',
+  });
 
   it('prints and mails support in debug builds, mails both addresses in release builds', () => {
     expect(debug.handlers).toEqual([{ kind: 'console' }, { kind: 'email', recipients: ['s@x.test'] }]);

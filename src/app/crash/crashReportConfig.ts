@@ -2,9 +2,7 @@
 export type ReportModeName = 'sessionExpired' | 'updateRequired' | 'internalError';
 
 /** Where an accepted crash report goes, in order. */
-export type CrashReportHandler =
-  | { kind: 'console' }
-  | { kind: 'email'; recipients: readonly string[] };
+export type CrashReportHandler = { kind: 'console' } | { kind: 'email'; recipients: readonly string[] };
 
 export type CrashReportConfig = {
   /** Asks the user whether to send the report; accepting passes it to the handlers. */

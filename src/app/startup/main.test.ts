@@ -16,7 +16,7 @@ function recordingServices(overrides: Partial<StartupServices> = {}) {
   const steps: string[] = [];
   const handlers: UncaughtErrorHandler[] = [];
   const firebase = createRecordingFirebase();
-  const later = <T,>(step: string, value: T) =>
+  const later = <T>(step: string, value: T) =>
     new Promise<T>((resolve) =>
       setTimeout(() => {
         steps.push(step);
