@@ -1,0 +1,21 @@
+import type { TLSSocket } from 'node:tls';
+
+export type PeerCertificate = {
+  presented: boolean;
+  /** Signed by the CA the sandbox trusts for clients. */
+  authorized: boolean;
+  subjectCN: string | null;
+};
+
+export function peerCertificateOf(socket: TLSSocket): PeerCertificate {
+  const certificate = socket.getPeerCertificate();
+  // Node gives an empty object when the client sent no certificate.
+  const presented = certificate !== null && Object.keys(certificate).length > 0;
+  const commonName: unknown = presented ? certificate.subject?.CN : undefined;
+  const subjectCN = Array.isArray(commonName) ? commonName.join(', ') : commonName;
+  return {
+    presented,
+    authorized: socket.authorized,
+    subjectCN: typeof subjectCN === 'string' ? subjectCN : null,
+  };
+}

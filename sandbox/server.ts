@@ -1,0 +1,169 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import https from 'node:https';
+import type { AddressInfo, Socket } from 'node:net';
+import type { TLSSocket } from 'node:tls';
+
+import { areaOf, needsClientCertificate } from './access';
+import { textAnswer, writeAnswer } from './answer';
+import { readSandboxTls, type SandboxTls } from './certificates';
+import { peerCertificateOf } from './clientCertificate';
+import { controlAnswer, type SandboxControl } from './control';
+import { RequestRecorder } from './recorder';
+import { findRoute } from './router';
+import { allRoutes } from './routes';
+import { type ScriptedAnswer, ScriptBook } from './scripts';
+import { serveStatic } from './static';
+
+export type SandboxOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** The web export to serve; none when absent. */
+  staticDir?: string;
+  /** The certificates in use; those under sandbox/certs/ when absent. */
+  tls?: SandboxTls;
+};
+
+export type Sandbox = SandboxControl & {
+  /** The origin, e.g. "https://127.0.0.1:8443". */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+};
+
+function headersOf(rawHeaders: readonly string[]): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (let index = 0; index + 1 < rawHeaders.length; index += 2) {
+    const name = (rawHeaders[index] ?? '').toLowerCase();
+    const value = rawHeaders[index + 1] ?? '';
+    headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
+  }
+  return headers;
+}
+
+async function readBody(req: IncomingMessage): Promise<string> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Starts the sandbox back ends over HTTPS (HTTP/1.1), asking every client for a certificate. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const { port = 0, host = '127.0.0.1', staticDir } = options;
+  const { key, cert, ca } = options.tls ?? readSandboxTls();
+  const recorder = new RequestRecorder();
+  const scripts = new ScriptBook();
+  const pendingAnswers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+
+  const control: SandboxControl = {
+    script: (answer) => scripts.add(answer),
+    requests: () => recorder.all(),
+    reset: () => {
+      recorder.clear();
+      scripts.clear();
+    },
+  };
+
+  function answerScripted(req: IncomingMessage, res: ServerResponse, script: ScriptedAnswer): void {
+    const act = () => {
+      if (script.closeAbruptly === true) req.socket.destroy();
+      else writeAnswer(res, script, req.method ?? 'GET');
+    };
+    if (script.delayMs === undefined || script.delayMs <= 0) {
+      act();
+      return;
+    }
+    const timer = setTimeout(() => {
+      pendingAnswers.delete(timer);
+      act();
+    }, script.delayMs);
+    pendingAnswers.add(timer);
+    // A client that gave up gets nothing more.
+    res.once('close', () => {
+      clearTimeout(timer);
+      pendingAnswers.delete(timer);
+    });
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = req.method ?? 'GET';
+    const target = req.url ?? '/';
+    const queryStart = target.indexOf('?');
+    const path = queryStart < 0 ? target : target.slice(0, queryStart);
+    const query = queryStart < 0 ? '' : target.slice(queryStart + 1);
+    const area = areaOf(path);
+    if (area === 'static') {
+      await serveStatic(res, staticDir, path, method);
+      return;
+    }
+    const headers = headersOf(req.rawHeaders);
+    const body = await readBody(req);
+    const peer = peerCertificateOf(req.socket as TLSSocket);
+    if (area !== 'control') {
+      const clientCertificate = { presented: peer.presented, subjectCN: peer.subjectCN };
+      recorder.record({ method, path, query, headers, body, clientCertificate });
+    }
+    if (needsClientCertificate(area) && !peer.authorized) {
+      writeAnswer(
+        res,
+        textAnswer('A client certificate signed by the development CA is required', 403),
+        method,
+      );
+      return;
+    }
+    if (area === 'control') {
+      writeAnswer(res, controlAnswer(control, { method, path, body }), method);
+      return;
+    }
+    const script = scripts.take(method, path);
+    if (script !== undefined) {
+      answerScripted(req, res, script);
+      return;
+    }
+    const found = findRoute(allRoutes, method, path);
+    const answer = found
+      ? await found.route.answer({ method, path, query, headers, body, params: found.params })
+      : textAnswer(`No route for ${method} ${path}`, 404);
+    writeAnswer(res, answer, method);
+  }
+
+  const server = https.createServer(
+    // Every client is asked for a certificate, but the handshake never fails for lack of one: the routes
+    // that need it answer 403, and the face check and the web export do without.
+    { key, cert, ca, requestCert: true, rejectUnauthorized: false },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        console.error('sandbox:', error);
+        if (res.headersSent) res.destroy();
+        else writeAnswer(res, textAnswer(String(error), 500), req.method ?? 'GET');
+      });
+    },
+  );
+  server.on('connection', (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const boundPort = (server.address() as AddressInfo).port;
+
+  return {
+    ...control,
+    url: `https://${host.includes(':') ? `[${host}]` : host}:${boundPort}`,
+    port: boundPort,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of pendingAnswers) clearTimeout(timer);
+        pendingAnswers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
