@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'coverage/*', 'e2e/artifacts/*', '.expo/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -1,0 +1,8 @@
+/** Browser tests: the web export in Chromium against the sandbox. They share one port, so they run in turn. */
+module.exports = {
+  rootDir: '..',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testEnvironment: 'node',
+  maxWorkers: 1,
+  testTimeout: 60_000,
+};
