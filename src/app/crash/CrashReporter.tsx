@@ -3,7 +3,6 @@ import { Component, type ReactNode } from 'react';
 import { installReportHooks } from '../../backend/errors/reportHooks';
 import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { chooseReportMode, isDebugConfig, type CrashReportConfig } from './crashReportConfig';
-import { createNavigatorKey, type NavigatorKey } from './navigatorKey';
 import { runRoot } from './rootHost';
 
 type CrashReporterOptions = {
@@ -14,17 +13,13 @@ type CrashReporterOptions = {
   setUncaughtErrorHandler: (handler: UncaughtErrorHandler) => void;
 };
 
-type ActiveReporter = { config: CrashReportConfig; navigatorKey: NavigatorKey };
+type ActiveReporter = { config: CrashReportConfig };
 
 let active: ActiveReporter | undefined;
 
 /** The configuration in use, once the crash reporter has started. */
 export function activeCrashReportConfig(): CrashReportConfig | undefined {
   return active?.config;
-}
-
-export function appNavigatorKey(): NavigatorKey | undefined {
-  return active?.navigatorKey;
 }
 
 function handleUncaught(error: unknown): void {
@@ -55,7 +50,6 @@ class RootErrorGuard extends Component<{ children: ReactNode }, { failed: boolea
 export function startCrashReporter(options: CrashReporterOptions): void {
   active = {
     config: options.isDebugBuild ? options.debugConfig : options.releaseConfig,
-    navigatorKey: createNavigatorKey(),
   };
   installReportHooks({ usesDebugConfiguration: () => active !== undefined && isDebugConfig(active.config) });
   options.setUncaughtErrorHandler(handleUncaught);

@@ -6,4 +6,9 @@ export const colors = {
   text: '#1F2A44',
   mutedText: '#5B6478',
   onBrand: '#FFFFFF',
+  /** The theme's primary colour: dialog buttons and links. */
+  primary: '#B87A00',
+  /** Page headers. */
+  headerYellow: '#E9CA00',
+  headerText: '#000000',
 } as const;

@@ -1,0 +1,85 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { translate } from '../localization/translate';
+import { colors } from '../theme/colors';
+import { dialogStack, type AlertDialog } from './dialogStack';
+
+function useDialogs(): readonly AlertDialog[] {
+  return useSyncExternalStore(
+    (listener) => dialogStack.subscribe(listener),
+    () => dialogStack.dialogs,
+  );
+}
+
+function Alert({ dialog }: { dialog: AlertDialog }) {
+  const closeWithOk = () => {
+    dialogStack.close(dialog.id);
+    dialog.onClosedWithOk?.();
+  };
+  return (
+    <View style={styles.scrim}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => dialogStack.close(dialog.id)}
+        accessibilityLabel={translate('rotulo.botao.fechar')}
+      />
+      <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+        <Text style={styles.title}>{dialog.title}</Text>
+        <Text style={styles.message}>{dialog.message}</Text>
+        <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
+          <Text style={styles.buttonText}>{translate('rotulo.botao.ok')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Draws the open dialogs above every page, the last opened on top; the back key closes the top one. */
+export function DialogHost() {
+  const dialogs = useDialogs();
+  const top = dialogs[dialogs.length - 1];
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dialogStack.close(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <Alert key={dialog.id} dialog={dialog} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 32,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: colors.pageBackground,
+    borderRadius: 16,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 16 },
+  button: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },
+  buttonText: { fontSize: 16, fontWeight: '700', color: colors.primary },
+});

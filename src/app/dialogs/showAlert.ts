@@ -1,0 +1,9 @@
+import { dialogStack } from './dialogStack';
+
+/**
+ * Opens the app's one alert dialog over the current page and returns at once. Its OK button closes it and then
+ * runs the action; tapping outside or the back key only closes it.
+ */
+export function showAlert(title: string, message?: string | null, action?: () => void): void {
+  dialogStack.open({ title, message: message ?? 'empty detail', onClosedWithOk: action });
+}

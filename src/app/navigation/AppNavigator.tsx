@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { DialogHost } from '../dialogs/DialogHost';
+import { appNavigatorKey } from './navigatorKey';
+import { PushedPageScope } from './PushedPageScope';
+import type { AppRouteParams, PushedPageParams } from './routes';
+
+const Stack = createNativeStackNavigator<AppRouteParams>();
+
+export type PageComponents = Readonly<Record<string, ComponentType<{ args: unknown }>>>;
+
+/**
+ * The app's one stack on the app-wide navigator key, with the dialogs drawn above it: the first route "/"
+ * shows the given page, and every named page can be pushed with `pushPage`.
+ */
+export function AppNavigator({
+  firstPage,
+  pages = {},
+}: {
+  firstPage: ComponentType;
+  pages?: PageComponents;
+}) {
+  return (
+    <>
+      <NavigationContainer ref={appNavigatorKey}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="/" component={firstPage} />
+          {Object.entries(pages).map(([name, Page]) => (
+            <Stack.Screen key={name} name={name}>
+              {({ route }) => {
+                const { args, resultId } = (route.params ?? {}) as PushedPageParams;
+                return (
+                  <PushedPageScope resultId={resultId}>
+                    <Page args={args} />
+                  </PushedPageScope>
+                );
+              }}
+            </Stack.Screen>
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+    </>
+  );
+}

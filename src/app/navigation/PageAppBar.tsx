@@ -1,0 +1,49 @@
+import { useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ArrowBackIcon } from '../controls/ArrowBackIcon';
+import { translate } from '../localization/translate';
+import { colors } from '../theme/colors';
+import { closePage } from './appNavigator';
+import type { PushedPageParams } from './routes';
+
+function BackButton() {
+  const route = useRoute();
+  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  return (
+    <Pressable
+      onPress={() => closePage(resultId, false)}
+      accessibilityRole="button"
+      accessibilityLabel={translate('rotulo.botao.voltar')}
+      hitSlop={12}
+      testID="page-back"
+    >
+      <ArrowBackIcon color={colors.headerText} />
+    </Pressable>
+  );
+}
+
+/** The page header: the title centred on the app's yellow, with the page's leading control or a back arrow. */
+export function PageAppBar({ title, leading }: { title: string; leading?: ReactNode }) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: top }]}>
+      <View style={styles.row}>
+        <View style={styles.side}>{leading ?? <BackButton />}</View>
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <View style={styles.side} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.headerYellow },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  side: { width: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: '700', color: colors.headerText },
+});
