@@ -32,7 +32,7 @@ module.exports = {
       name: 'node-transport-only-in-tests-and-tools',
       comment: 'The Node transport uses Node built-ins that no app bundle has.',
       severity: 'error',
-      from: { path: '^(src|index)', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^(src|index)', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
       to: { path: 'nodeTransport' },
     },
   ],

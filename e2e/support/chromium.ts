@@ -15,7 +15,7 @@ export function findChromium(): string {
   const candidates = [
     process.env.CHROMIUM_PATH,
     '/usr/bin/chromium',
-    ...(process.env.PATH ?? '').split(path.delimiter).map((dir) => path.join(dir, 'chromium')),
+    ...(process.env.PATH ?? '').split(path.delimiter).map((dir: string) => path.join(dir, 'chromium')),
   ];
   const found = candidates.find((file): file is string => !!file && isExecutable(file));
   if (!found) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
