@@ -1,0 +1,188 @@
+import { CentralMobileApi } from '../../backend/apis';
+import { PaymentContext } from '../../backend/PaymentContext';
+import type { LoggedUser } from '../../backend/records/LoggedUser';
+import { readWholeText } from '../../backend/records/numberTexts';
+import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
+import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { createSecureStore, type SecureStore } from '../../platform/secureStore';
+import { assertOrThrow } from '../dialogs/assertOrThrow';
+import { Observable } from './Observable';
+import { preferenceKeys } from './preferenceKeys';
+import { deleteSavedServer, readSavedServer, writeSavedServer } from './savedServer';
+import { readSavedFlag, startSavingFlag } from './savedFlags';
+import * as securePairs from './securePairs';
+import type { SessionTimerHandle } from './SessionTimerHandle';
+
+/**
+ * The app-wide store. Pages read its fields and call its operations; an operation changes the fields first
+ * and then notifies, so listeners see every change of the synchronous run at once.
+ */
+export class AppModel extends Observable {
+  settingsLoaded = false;
+  loggedIn = false;
+  rememberMe = false;
+  /** Unset until the user has answered the biometrics offer. */
+  useBiometrics: boolean | undefined = false;
+  firstAccess = true;
+  approvalNoticePending = true;
+  termsUpdateAccepted = false;
+  signUpCodeSent = false;
+  markedForDeletion = false;
+  loggedUser: LoggedUser | null = null;
+  currentRegistration: SavedPaymentMeans | null = null;
+  paymentMeans: SavedPaymentMeans[] = [];
+  reloadPaymentMeans = true;
+  otpSentAt: Date | null = null;
+  otpEmail: string | null = null;
+  sessionClockText = '10';
+  savedRegistration: OrvistoRegistration | null = null;
+  /** 1 after a face check answered 200, 2 after 202, 0 after 406 or when onboarding starts. */
+  faceCheckStatus: number | null = null;
+  bankStatus = -1;
+  remainingAttempts: number | null = null;
+  maxAttempts: number | null = null;
+  mustValidateDevice = true;
+  deviceFingerprint = '';
+  readonly secureStore: SecureStore;
+  sessionTimer: SessionTimerHandle | null = null;
+
+  constructor(secureStore: SecureStore = createSecureStore()) {
+    super();
+    this.secureStore = secureStore;
+  }
+
+  async loadSavedSettings(): Promise<void> {
+    this.rememberMe = await readSavedFlag(preferenceKeys.rememberMe, true, false);
+    this.useBiometrics = await readSavedFlag(preferenceKeys.useBiometrics, undefined, undefined);
+    this.firstAccess = await readSavedFlag(preferenceKeys.firstAccess, true, true);
+    this.settingsLoaded = true;
+    this.notify();
+  }
+
+  setRememberMe(flag: boolean): void {
+    this.rememberMe = flag;
+    this.notify();
+    startSavingFlag(preferenceKeys.rememberMe, flag);
+  }
+
+  setUseBiometrics(flag: boolean): void {
+    this.useBiometrics = flag;
+    this.notify();
+    startSavingFlag(preferenceKeys.useBiometrics, flag);
+  }
+
+  markFirstAccessDone(): void {
+    this.firstAccess = false;
+    this.notify();
+    startSavingFlag(preferenceKeys.firstAccess, false);
+  }
+
+  setReloadPaymentMeans(flag: boolean): void {
+    this.reloadPaymentMeans = flag;
+    this.notify();
+  }
+
+  clearApprovalNotice(): void {
+    this.approvalNoticePending = false;
+    this.notify();
+  }
+
+  markTermsUpdateAccepted(): void {
+    this.termsUpdateAccepted = true;
+    this.notify();
+  }
+
+  markSignUpCodeSent(): void {
+    this.signUpCodeSent = true;
+    this.notify();
+  }
+
+  async markBankOnboardingStarted(): Promise<void> {
+    this.bankStatus = 1;
+    this.notify();
+  }
+
+  async resetFaceCheckStatus(): Promise<void> {
+    this.faceCheckStatus = 0;
+    this.notify();
+  }
+
+  /** Takes both counts or neither; answers the attempts left, 0 while unknown. */
+  async setRemainingAttempts(
+    tries: number | null | undefined,
+    maximum: number | null | undefined,
+  ): Promise<number> {
+    if (tries != null && maximum != null) {
+      this.maxAttempts = maximum;
+      this.remainingAttempts = maximum - tries;
+      this.notify();
+    }
+    return this.remainingAttempts ?? 0;
+  }
+
+  /** An empty text keeps the status; a text that is not a decimal whole number fails and keeps it too. */
+  async setSelectedCodeFromText(text: string): Promise<number> {
+    if (text !== '') {
+      this.bankStatus = readWholeText(text);
+      this.notify();
+    }
+    return this.bankStatus;
+  }
+
+  /** Points the payroll requests at the payment means' employer and session; none clears both. */
+  async setCurrentRegistration(
+    paymentMeans: SavedPaymentMeans | null,
+    { notify = true }: { notify?: boolean } = {},
+  ): Promise<void> {
+    this.currentRegistration = paymentMeans;
+    if (paymentMeans === null) {
+      CentralMobileApi.currentConsignante = null;
+      PaymentContext.sessionToken = null;
+    } else {
+      const employer = paymentMeans.id.consignante;
+      CentralMobileApi.currentConsignante = employer;
+      PaymentContext.serverAddress = employer.urlServiceMobile;
+      PaymentContext.sessionToken = paymentMeans.servidor.token ?? null;
+    }
+    if (notify) this.notify();
+  }
+
+  /** The session's user; without one the session is over. */
+  requireLoggedUser(): LoggedUser {
+    assertOrThrow(this.loggedUser !== null);
+    return this.loggedUser;
+  }
+
+  saveSecurePair(first: string, key: string, second: string): Promise<void> {
+    return securePairs.saveSecurePair(this.secureStore, first, key, second);
+  }
+
+  readSecureListOrNull(key: string): Promise<securePairs.SecureList | null> {
+    return securePairs.readSecureListOrNull(this.secureStore, key);
+  }
+
+  readSecureList(key: string): Promise<[string, string]> {
+    return securePairs.readSecureList(this.secureStore, key);
+  }
+
+  deleteSecureKey(key: string): Promise<void> {
+    return securePairs.deleteSecureKey(this.secureStore, key);
+  }
+
+  async saveSelectedServer(registration: OrvistoRegistration): Promise<void> {
+    this.savedRegistration = registration;
+    await writeSavedServer(this.secureStore, registration);
+  }
+
+  /** The saved registration, also kept as `savedRegistration`; none leaves that field as it was. */
+  async loadSavedServer(): Promise<OrvistoRegistration | null> {
+    const registration = await readSavedServer(this.secureStore);
+    if (registration !== null) this.savedRegistration = registration;
+    return registration;
+  }
+
+  /** Forgets the saved registration on the phone; `savedRegistration` keeps it for this run. */
+  clearSavedServer(): Promise<void> {
+    return deleteSavedServer(this.secureStore);
+  }
+}

@@ -1,0 +1,21 @@
+import type { AppModel } from './AppModel';
+import type { HomeTabModel } from './HomeTabModel';
+import { SettingsStreams } from './SettingsStreams';
+
+function startWithoutWaiting(start: () => Promise<void>): void {
+  try {
+    void start();
+  } catch (error) {
+    console.log(`Error Loading Settings: ${String(error)}`);
+  }
+}
+
+/**
+ * Run once when the root is created. The saved flags load in the background, so the root's first build finds
+ * them not loaded yet and shows the loading view.
+ */
+export function initRootState(appModel: AppModel, homeTabModel: HomeTabModel): SettingsStreams {
+  startWithoutWaiting(() => appModel.loadSavedSettings());
+  startWithoutWaiting(() => homeTabModel.setTabIndex(0));
+  return new SettingsStreams();
+}

@@ -1,0 +1,136 @@
+import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
+import { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
+import type { SecureStore } from '../../platform/secureStore';
+import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
+import { AppModel } from './AppModel';
+
+const credentialKey = 'XHDKGJF_XDKAI_SAH';
+const savedServerKey = 'VENDARO_SAVED_SERVIDOR';
+
+function modelWithStore() {
+  const store = new FakeSecureStore();
+  return { store, model: new AppModel(store) };
+}
+
+const registration = (id: string) =>
+  new OrvistoRegistration({
+    id,
+    token: 'tok',
+    nome: 'Ana Souza',
+    margemRest: 350.75,
+    validaKycPerivox: true,
+  });
+
+describe('secure pairs', () => {
+  it.each([
+    ['a plain password', 'ana@example.com', 's3nha'],
+    ['a password with bars', 'ana@example.com', '|a|b||'],
+    ['an empty password', 'ana@example.com', ''],
+  ])('gives back the e-mail and %s', async (_case, email, password) => {
+    const { model, store } = modelWithStore();
+    await model.saveSecurePair(email, credentialKey, password);
+    expect(store.peek(credentialKey)).toBe(`${email}|${password}`);
+    await expect(model.readSecureList(credentialKey)).resolves.toEqual([email, password]);
+  });
+
+  it('answers none for a missing entry, where the strict read ends the session', async () => {
+    const { model } = modelWithStore();
+    await expect(model.readSecureListOrNull(credentialKey)).resolves.toBeNull();
+    await expect(model.readSecureList(credentialKey)).rejects.toBeInstanceOf(ExpiredSessionError);
+  });
+
+  it('refuses an entry of one part in the strict read only', async () => {
+    const { model, store } = modelWithStore();
+    await store.write(credentialKey, 'ana@example.com');
+    await expect(model.readSecureListOrNull(credentialKey)).resolves.toEqual(['ana@example.com']);
+    await expect(model.readSecureList(credentialKey)).rejects.toBeInstanceOf(ExpiredSessionError);
+  });
+
+  it('deletes an entry the platform cannot read and treats it as missing', async () => {
+    const { model, store } = modelWithStore();
+    store.putUnreadable(credentialKey);
+    await expect(model.readSecureListOrNull(credentialKey)).resolves.toBeNull();
+    expect(store.peek(credentialKey)).toBeUndefined();
+
+    store.putUnreadable(credentialKey);
+    await expect(model.readSecureList(credentialKey)).rejects.toBeInstanceOf(ExpiredSessionError);
+    expect(store.peek(credentialKey)).toBeUndefined();
+  });
+
+  it('passes on a failure that is not the platform refusing the read, and keeps the entry', async () => {
+    const store: SecureStore = {
+      read: () => Promise.reject(new TypeError('broken')),
+      write: jest.fn(),
+      delete: jest.fn(),
+    };
+    await expect(new AppModel(store).readSecureListOrNull(credentialKey)).rejects.toThrow('broken');
+    expect(store.delete).not.toHaveBeenCalled();
+  });
+
+  it('deletes an entry', async () => {
+    const { model, store } = modelWithStore();
+    await model.saveSecurePair('a', credentialKey, 'b');
+    await model.deleteSecureKey(credentialKey);
+    expect(store.peek(credentialKey)).toBeUndefined();
+  });
+});
+
+describe('saved registration', () => {
+  it('saves the registration and reads it back equal, without notifying', async () => {
+    const { model, store } = modelWithStore();
+    const listener = jest.fn();
+    model.subscribe(listener);
+    const saved = registration('ana');
+    await model.saveSelectedServer(saved);
+    expect(model.savedRegistration).toBe(saved);
+
+    const later = new AppModel(store);
+    const loaded = await later.loadSavedServer();
+    expect(loaded?.toJson()).toEqual(saved.toJson());
+    expect(later.savedRegistration).toBe(loaded);
+    await Promise.resolve();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no entry', undefined],
+    ['an empty text', ''],
+    ['a JSON list', '[{"id":"ana"}]'],
+    ['a JSON text', '"ana"'],
+    ['broken JSON', '{"id":'],
+    ['an object the reader refuses', '{"id":5}'],
+  ])('gives none for %s and keeps the registration held', async (_case, stored) => {
+    const { model, store } = modelWithStore();
+    const held = registration('held');
+    model.savedRegistration = held;
+    if (stored !== undefined) await store.write(savedServerKey, stored);
+    await expect(model.loadSavedServer()).resolves.toBeNull();
+    expect(model.savedRegistration).toBe(held);
+  });
+
+  it('gives none for an entry the platform cannot read', async () => {
+    const { model, store } = modelWithStore();
+    store.putUnreadable(savedServerKey);
+    await expect(model.loadSavedServer()).resolves.toBeNull();
+  });
+
+  it('forgets the saved entry while the registration of this run stays', async () => {
+    const { model } = modelWithStore();
+    const saved = registration('ana');
+    await model.saveSelectedServer(saved);
+    await model.clearSavedServer();
+    await expect(model.loadSavedServer()).resolves.toBeNull();
+    expect(model.savedRegistration).toBe(saved);
+  });
+
+  it('lets a failed write reach the caller', async () => {
+    const store: SecureStore = {
+      read: jest.fn(),
+      write: () => Promise.reject(new Error('keychain busy')),
+      delete: jest.fn(),
+    };
+    await expect(new AppModel(store).saveSelectedServer(registration('ana'))).rejects.toThrow(
+      'keychain busy',
+    );
+  });
+});

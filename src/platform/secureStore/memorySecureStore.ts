@@ -1,0 +1,18 @@
+import type { SecureStore } from './types';
+
+/** A store that keeps its entries in memory only. */
+export class MemorySecureStore implements SecureStore {
+  protected readonly entries = new Map<string, string>();
+
+  async read(key: string): Promise<string | null> {
+    return this.entries.get(key) ?? null;
+  }
+
+  async write(key: string, value: string): Promise<void> {
+    this.entries.set(key, value);
+  }
+
+  async delete(key: string): Promise<void> {
+    this.entries.delete(key);
+  }
+}

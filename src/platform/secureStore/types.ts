@@ -1,0 +1,6 @@
+/** The encrypted key-value store: any text key, text values, null for an absent entry. */
+export interface SecureStore {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
