@@ -13,3 +13,29 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config').default({ config: {} });
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
 });
+
+// Firebase is native only; under Jest the app's Firebase layer is its recording browser twin.
+jest.mock('./src/platform/firebase', () => jest.requireActual('./src/platform/firebase/index.web'));
+
+// OneSignal is native only: its calls are recorded, and the device has no push user id until a test gives one.
+jest.mock('react-native-onesignal', () => ({
+  LogLevel: { None: 0, Verbose: 6 },
+  OneSignal: {
+    initialize: jest.fn(),
+    Debug: { setLogLevel: jest.fn(), setAlertLevel: jest.fn() },
+    Notifications: { addEventListener: jest.fn() },
+    User: { pushSubscription: { getIdAsync: jest.fn(() => Promise.resolve(null)) } },
+  },
+}));
+
+// expo-crypto digests natively; under Jest, Node's crypto works them out.
+jest.mock('expo-crypto', () => {
+  const { createHash } = require('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'hex' | 'base64' }) =>
+      createHash(algorithm.replace('-', '').toLowerCase())
+        .update(data, 'utf8')
+        .digest(options?.encoding ?? 'hex'),
+  };
+});

@@ -2,11 +2,17 @@ import { controlPrefix } from './access';
 import { type Answer, jsonAnswer, textAnswer } from './answer';
 import type { RecordedRequest } from './recorder';
 import type { ScriptedAnswer } from './scripts';
+import type { ReceivedMail } from './smtp/Mailbox';
 
 /** What the control routes act on: the same operations that Jest calls on the sandbox directly. */
 export type SandboxControl = {
   script(answer: ScriptedAnswer): void;
   requests(): RecordedRequest[];
+  /** The one-time codes the back office "e-mailed" to an address, oldest first. */
+  otps(email: string): string[];
+  /** The mails the sandbox's SMTP server received, oldest first. */
+  mails(): ReceivedMail[];
+  /** Forgets the requests and the scripts, and brings the back ends' data back to its seeds. */
   reset(): void;
 };
 
@@ -46,13 +52,18 @@ export function readScriptedAnswer(value: unknown): ScriptedAnswer {
   return fields as ScriptedAnswer;
 }
 
-/** GET requests, POST script and POST reset under the control prefix. */
+/** GET requests, GET mails, GET otps?email=, POST script and POST reset under the control prefix. */
 export function controlAnswer(
   control: SandboxControl,
-  request: { method: string; path: string; body: string },
+  request: { method: string; path: string; query: string; body: string },
 ): Answer {
   const route = `${request.method} ${request.path}`;
   if (route === `GET ${controlPrefix}requests`) return jsonAnswer(control.requests());
+  if (route === `GET ${controlPrefix}mails`) return jsonAnswer(control.mails());
+  if (route === `GET ${controlPrefix}otps`) {
+    const email = new URLSearchParams(request.query).get('email');
+    return email === null ? textAnswer('otps needs an "email" query', 400) : jsonAnswer(control.otps(email));
+  }
   if (route === `POST ${controlPrefix}reset`) {
     control.reset();
     return { status: 204 };

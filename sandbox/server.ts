@@ -10,8 +10,10 @@ import { peerCertificateOf } from './clientCertificate';
 import { controlAnswer, type SandboxControl } from './control';
 import { RequestRecorder } from './recorder';
 import { findRoute } from './router';
-import { allRoutes } from './routes';
+import { createRoutes } from './routes';
+import { BackOfficeStore } from './routes/backOffice/BackOfficeStore';
 import { type ScriptedAnswer, ScriptBook } from './scripts';
+import type { Mailbox } from './smtp/Mailbox';
 import { serveStatic } from './static';
 
 export type SandboxOptions = {
@@ -22,6 +24,8 @@ export type SandboxOptions = {
   staticDir?: string;
   /** The certificates in use; those under sandbox/certs/ when absent. */
   tls?: SandboxTls;
+  /** The mails of the sandbox's SMTP server, readable and cleared over the control routes. */
+  mailbox?: Mailbox;
 };
 
 export type Sandbox = SandboxControl & {
@@ -53,15 +57,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const { key, cert, ca } = options.tls ?? readSandboxTls();
   const recorder = new RequestRecorder();
   const scripts = new ScriptBook();
+  const backOffice = new BackOfficeStore();
+  const routes = createRoutes({ backOffice });
   const pendingAnswers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
   const control: SandboxControl = {
     script: (answer) => scripts.add(answer),
     requests: () => recorder.all(),
+    otps: (email) => backOffice.codesSentTo(email),
+    mails: () => options.mailbox?.all() ?? [],
     reset: () => {
       recorder.clear();
       scripts.clear();
+      options.mailbox?.clear();
+      backOffice.reset();
     },
   };
 
@@ -113,7 +123,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     if (area === 'control') {
-      writeAnswer(res, controlAnswer(control, { method, path, body }), method);
+      writeAnswer(res, controlAnswer(control, { method, path, query, body }), method);
       return;
     }
     const script = scripts.take(method, path);
@@ -121,7 +131,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       answerScripted(req, res, script);
       return;
     }
-    const found = findRoute(allRoutes, method, path);
+    const found = findRoute(routes, method, path);
     const answer = found
       ? await found.route.answer({ method, path, query, headers, body, params: found.params })
       : textAnswer(`No route for ${method} ${path}`, 404);

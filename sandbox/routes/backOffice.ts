@@ -1,9 +1,20 @@
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
+import type { BackOfficeStore } from './backOffice/BackOfficeStore';
+import { logRoutes } from './backOffice/logRoutes';
+import { signInRoutes } from './backOffice/signInRoutes';
 
 /** The back office; its log records live under "/morvane/api/log". */
 export const backOfficePrefix = '/morvane/api';
 
-export const backOfficeRoutes: Route[] = [
-  { method: 'GET', pattern: `${backOfficePrefix}/health`, answer: () => jsonAnswer({ service: 'morvane' }) },
-];
+export function backOfficeRoutes(store: BackOfficeStore): Route[] {
+  return [
+    {
+      method: 'GET',
+      pattern: `${backOfficePrefix}/health`,
+      answer: () => jsonAnswer({ service: 'morvane' }),
+    },
+    ...signInRoutes(backOfficePrefix, store),
+    ...logRoutes(backOfficePrefix),
+  ];
+}

@@ -1,9 +1,10 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
 import { getApp } from '@react-native-firebase/app';
 import { getCrashlytics, log, recordError } from '@react-native-firebase/crashlytics';
 
-import type { CrashRecording, FirebaseLayer } from './types';
+import type { AnalyticsClient, CrashRecording, FirebaseLayer } from './types';
 
-export type { CrashRecording, FirebaseLayer } from './types';
+export type { AnalyticsClient, AnalyticsParameters, CrashRecording, FirebaseLayer } from './types';
 
 export const firebase: FirebaseLayer = {
   async initialize() {
@@ -20,3 +21,12 @@ export const firebase: FirebaseLayer = {
     };
   },
 };
+
+/** The analytics service of the default Firebase app. */
+export function analyticsClient(): AnalyticsClient {
+  const analytics = getAnalytics(getApp());
+  return {
+    // The instance's own logEvent, because the free function drops the native promise and with it the failure.
+    logEvent: (name, parameters) => analytics.logEvent(name, parameters),
+  };
+}

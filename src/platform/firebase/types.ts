@@ -7,3 +7,11 @@ export type FirebaseLayer = {
   initialize(): Promise<void>;
   crashRecording(): CrashRecording;
 };
+
+/** Event parameters as the analytics service takes them; null is a parameter without a value. */
+export type AnalyticsParameters = Readonly<Record<string, string | number | null>>;
+
+export type AnalyticsClient = {
+  /** Sends one event; rejects when the service refuses it. */
+  logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
+};

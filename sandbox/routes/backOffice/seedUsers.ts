@@ -1,0 +1,64 @@
+import { createHash } from 'node:crypto';
+
+import type { SandboxUser } from './sandboxUser';
+
+/** The password of every seeded user; sandbox/README.md names it for the demo. */
+export const seededPassword = 'Vendaro#2024';
+
+export const demoEmail = 'demo@vendaro.test';
+export const markedForDeletionEmail = 'exclusao@vendaro.test';
+export const newDeviceEmail = 'novo.aparelho@vendaro.test';
+
+/** The fingerprint the web build sends for an e-mail: a browser has neither a device model nor an id. */
+export function browserFingerprint(email: string): string {
+  return createHash('sha256').update(`null|${email}|null`, 'utf8').digest('hex');
+}
+
+const since = '2024-01-15T12:00:00Z';
+
+function seededUser(fields: Pick<SandboxUser, 'usrCode' | 'name' | 'email' | 'cpf' | 'mobile'>): SandboxUser {
+  return {
+    ...fields,
+    password: seededPassword,
+    usrStatus: 1,
+    createdDate: since,
+    activationDate: since,
+    termsAcceptance: since,
+    privacyPolicyAcceptance: since,
+    deviceFingerPrint: browserFingerprint(fields.email),
+    deviceFingerPrintValid: 1,
+  };
+}
+
+/** A fresh copy of the seeded users: the demo user, one marked for deletion, one whose device must be validated. */
+export function seedUsers(): SandboxUser[] {
+  return [
+    seededUser({
+      usrCode: 1001,
+      name: 'Ana Demonstração',
+      email: demoEmail,
+      cpf: '529.982.247-25',
+      mobile: '(11) 98765-4321',
+    }),
+    {
+      ...seededUser({
+        usrCode: 1002,
+        name: 'Bruno Exclusão',
+        email: markedForDeletionEmail,
+        cpf: '111.444.777-35',
+        mobile: '(21) 99876-5432',
+      }),
+      usrStatus: 4,
+    },
+    {
+      ...seededUser({
+        usrCode: 1003,
+        name: 'Carla Aparelho Novo',
+        email: newDeviceEmail,
+        cpf: '123.456.789-09',
+        mobile: '(31) 97654-3210',
+      }),
+      deviceFingerPrintValid: 2,
+    },
+  ];
+}

@@ -1,0 +1,26 @@
+import { recordCaughtError } from '../../backend/errors/reportHooks';
+import { analyticsClient, type AnalyticsClient, type AnalyticsParameters } from '../../platform/firebase';
+import type { AnalyticsEventName } from './analyticsEvents';
+
+let sharedClient: AnalyticsClient | undefined;
+
+function stackOf(error: unknown): string {
+  return (error instanceof Error ? error.stack : undefined) ?? '';
+}
+
+/** Sends the pages' analytics events; pages make one where they need it and never wait for it. */
+export class AnalyticsService {
+  /** Never rejects: a refused event is printed and handed to the crash reporter as a handled error. */
+  async logEvent(name: AnalyticsEventName, parameters: AnalyticsParameters): Promise<void> {
+    try {
+      sharedClient ??= analyticsClient();
+      await sharedClient.logEvent(name, parameters);
+      console.log(`logEvent: ${name} succeeded}`);
+    } catch (error) {
+      recordCaughtError(error, stackOf(error));
+      console.log('logEvent failed');
+      console.log(error);
+      console.log(stackOf(error));
+    }
+  }
+}

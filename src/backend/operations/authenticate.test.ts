@@ -1,0 +1,251 @@
+import { createHash } from 'node:crypto';
+
+import type { Sandbox } from '../../../sandbox/server';
+import type { ScriptedAnswer } from '../../../sandbox/scripts';
+import { pushHolder } from '../../app/push/pushHolder';
+import { PlainError } from '../errors/PlainError';
+import { ReportedException } from '../errors/ReportedException';
+import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
+import { answer, installFakeTransport } from '../http/testing/fakeTransport';
+import { LoggedUser } from '../records/LoggedUser';
+import { authenticate } from './authenticate';
+import { credentialForms, textsOf } from './testing/credentialLeaks';
+import { BackOfficeApi } from '../apis';
+import {
+  type ClientTransportKind,
+  pointHoldersAt,
+  startOperationSandbox,
+  startUntrustedSandbox,
+  selectClientTransport,
+} from './testing/operationSandbox';
+
+jest.mock('../../app/localization/translate', () => ({
+  translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
+}));
+jest.mock('../../platform/deviceModel', () => ({ readDeviceModel: async () => 'Pixel 7' }));
+jest.mock('../../platform/deviceId', () => ({ deviceUniqueId: async () => 'a1b2c3d4' }));
+
+const { OneSignal } = jest.requireMock('react-native-onesignal');
+const getIdAsync: jest.Mock = OneSignal.User.pushSubscription.getIdAsync;
+
+const email = 'demo@vendaro.test';
+const password = 'Vendaro#2024';
+const expectedFingerprint = createHash('sha256').update(`Pixel 7|${email}|a1b2c3d4`).digest('hex');
+const tokenInQuery = encodeURIComponent(Buffer.from(`${email}:${password}`).toString('base64'));
+const reportLine = '\n\nEmail Usuário: demo@**********st';
+const userJson = { usrCode: 1001, usrEmail: email, usrName: 'Ana' };
+
+let recorded: RecordedReports;
+let consoleLines: unknown[][];
+
+beforeEach(() => {
+  recorded = installRecordingReportHooks();
+  consoleLines = [];
+  for (const method of ['log', 'warn', 'error'] as const) {
+    jest.spyOn(console, method).mockImplementation((...line: unknown[]) => {
+      consoleLines.push(line);
+    });
+  }
+  pushHolder.pushUserId = 'push-1';
+  getIdAsync.mockClear();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('authenticate, timing and push id', () => {
+  beforeEach(() => BackOfficeApi.setBaseUrl('https://127.0.0.1:8443/morvane/api'));
+
+  it('sends nothing for 3 s, then one bodiless POST with the credential in the query', async () => {
+    jest.useFakeTimers();
+    const transport = installFakeTransport();
+    transport.willAnswer(answer(200, userJson));
+
+    const login = authenticate(email, password);
+    await jest.advanceTimersByTimeAsync(2999);
+    const sentBefore = transport.requests.length;
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(sentBefore).toBe(0);
+    expect(transport.requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        url: `https://127.0.0.1:8443/morvane/api/auth?token=${tokenInQuery}&fingerPrint=${expectedFingerprint}&idOneSignal=push-1`,
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: undefined,
+        presentClientCertificate: true,
+      }),
+    ]);
+    await expect(login).resolves.toBeInstanceOf(LoggedUser);
+    expect(getIdAsync).not.toHaveBeenCalled();
+  });
+
+  it('asks the push service for an id it lacks, and again at the next login when it got none', async () => {
+    const transport = installFakeTransport();
+    pushHolder.pushUserId = null;
+    getIdAsync.mockResolvedValueOnce(null).mockResolvedValueOnce('push-7');
+    for (let i = 0; i < 3; i++) transport.willAnswer(answer(200, userJson));
+
+    for (let i = 0; i < 3; i++) await authenticate(email, password, { pauseMs: 0 });
+
+    expect(getIdAsync).toHaveBeenCalledTimes(2);
+    expect(transport.requests.map((r) => new URL(r.url).searchParams.get('idOneSignal'))).toEqual([
+      '',
+      'push-7',
+      'push-7',
+    ]);
+  });
+});
+
+type Outcome =
+  | { user: number }
+  | { error: typeof PlainError | typeof ReportedException | typeof TypeError; message?: string }
+  | { nothing: true };
+
+type Case = {
+  name: string;
+  script?: Omit<ScriptedAnswer, 'method' | 'path'>;
+  typedPassword?: string;
+  transport?: ClientTransportKind;
+  /** A server whose certificate the app does not trust. */
+  untrustedServer?: boolean;
+  outcome: Outcome;
+  /** The report message of the one mail, or none when nothing is mailed. */
+  reportMessage?: string;
+  crashReports?: number;
+};
+
+const json = (status: number, body: unknown, reason?: string): Omit<ScriptedAnswer, 'method' | 'path'> => ({
+  status,
+  reason,
+  headers: { 'content-type': 'application/json; charset=utf-8' },
+  body: JSON.stringify(body),
+});
+
+const cases: Case[] = [
+  { name: '200 for a seeded user', outcome: { user: 1001 } },
+  {
+    name: '401 without errorMsg, for a wrong password',
+    typedPassword: 'wrong',
+    outcome: { error: PlainError, message: 't(mensagem.login.invalido)' },
+  },
+  {
+    name: '401 with an empty errorMsg',
+    script: json(401, { errorMsg: '' }),
+    outcome: { error: PlainError, message: 't(mensagem.login.invalido)' },
+  },
+  {
+    name: '401 with errorMsg',
+    script: json(401, { errorMsg: 'Usuário bloqueado' }),
+    outcome: { error: ReportedException, message: 'Usuário bloqueado' },
+    reportMessage: reportLine,
+  },
+  {
+    name: '403 with errorMsg',
+    script: json(403, { errorMsg: 'Acesso negado' }),
+    outcome: { error: ReportedException, message: 'Acesso negado' },
+    reportMessage: reportLine,
+  },
+  {
+    name: '404 without errorMsg',
+    script: json(404, { errorMsg: null }),
+    outcome: { error: ReportedException, message: 't(mensagem.login.invalido)' },
+    reportMessage: reportLine,
+  },
+  {
+    name: '500 without a status text',
+    script: json(500, {}, ''),
+    outcome: { error: ReportedException, message: 't(mensagem.erro.desconhecido|error code 500)' },
+    reportMessage: `t(mensagem.erro.desconhecido|error code 500)${reportLine}`,
+  },
+  {
+    name: '503 with its status text',
+    script: { status: 503, reason: 'Service Unavailable', body: 'down' },
+    outcome: { error: ReportedException, message: 't(mensagem.erro.desconhecido|Service Unavailable)' },
+    reportMessage: `t(mensagem.erro.desconhecido|Service Unavailable)${reportLine}`,
+  },
+  {
+    name: '200 with an answer that is no user record',
+    script: json(200, [userJson]),
+    outcome: { error: TypeError },
+  },
+  {
+    name: 'no connection (the connection closed before an answer)',
+    script: { status: 200, closeAbruptly: true },
+    outcome: { error: ReportedException, message: 't(mensagem.erro.sem.conexao)' },
+    reportMessage: 't(mensagem.erro.sem.conexao)',
+  },
+  {
+    name: 'a receive time-out',
+    script: { status: 200, delayMs: 2000 },
+    transport: 'shortTimeouts',
+    outcome: { error: ReportedException, message: 't(mensagem.erro.conexao.instavel)' },
+    reportMessage: 't(mensagem.erro.conexao.instavel)',
+  },
+  {
+    name: 'a failed TLS handshake',
+    untrustedServer: true,
+    outcome: { nothing: true },
+    crashReports: 1,
+  },
+];
+
+describe('authenticate against the sandbox over mutual TLS', () => {
+  let sandbox: Sandbox;
+  let untrusted: Sandbox;
+  beforeAll(async () => {
+    untrusted = await startUntrustedSandbox();
+    sandbox = await startOperationSandbox();
+  });
+  afterAll(() => Promise.all([sandbox.close(), untrusted.close()]));
+  beforeEach(() => {
+    sandbox.reset();
+    pointHoldersAt(sandbox);
+    selectClientTransport('mutualTls');
+  });
+
+  it.each(cases)('$name', async (row) => {
+    const { script, typedPassword = password, transport, outcome, reportMessage, crashReports = 0 } = row;
+    if (script) sandbox.script({ method: 'POST', path: '/morvane/api/auth', ...script });
+    if (transport) selectClientTransport(transport);
+    if (row.untrustedServer) pointHoldersAt(untrusted);
+
+    const result = await authenticate(email, typedPassword, { pauseMs: 0 }).then(
+      (user) => ({ user }),
+      (error: unknown) => ({ error }),
+    );
+
+    if ('user' in outcome)
+      expect(result).toEqual({ user: expect.objectContaining({ usrCode: outcome.user }) });
+    if ('nothing' in outcome) expect(result).toEqual({ user: undefined });
+    if ('error' in outcome) {
+      expect(result).toEqual({ error: expect.any(outcome.error) });
+      if (outcome.message !== undefined)
+        expect(result).toMatchObject({ error: { message: outcome.message } });
+    }
+    const mailedMessages = [...recorded.fullReports, ...recorded.shortReports].map((report) =>
+      'reportMessage' in report ? report.reportMessage : report.message,
+    );
+    expect(mailedMessages).toEqual(reportMessage === undefined ? [] : [reportMessage]);
+    expect(recorded.mails).toHaveLength(reportMessage === undefined ? 0 : 1);
+    expect(recorded.caughtErrors).toHaveLength(crashReports);
+    // No report, mail, crash record or console line carries the credential in any form.
+    const reported = textsOf(recorded, consoleLines, result);
+    for (const form of credentialForms(email, typedPassword)) expect(reported).not.toContain(form);
+  });
+
+  it('sends the fingerprint of the typed e-mail and the push id in the query', async () => {
+    await authenticate(email, password, { pauseMs: 0 });
+
+    expect(sandbox.requests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/morvane/api/auth',
+        query: `token=${tokenInQuery}&fingerPrint=${expectedFingerprint}&idOneSignal=push-1`,
+        body: '',
+        clientCertificate: { presented: true, subjectCN: 'Vendaro app (development)' },
+      }),
+    ]);
+  });
+});
