@@ -19,7 +19,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'br.com.vendaro.app', supportsTablet: false },
   android: { package: 'br.com.vendaro.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vendaro' },
-  plugins: ['expo-localization', 'expo-asset', 'expo-screen-orientation', 'expo-secure-store'],
+  plugins: ['expo-localization', 'expo-asset', 'expo-screen-orientation', 'expo-secure-store', '@react-native-community/datetimepicker'],
   extra: {
     backendHost: setting('VENDARO_BACKEND_HOST', sandboxHost),
     certPassword: setting('VENDARO_CERT_PASSWORD', 'vendaro-dev'),

@@ -1,0 +1,172 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors } from '../theme/colors';
+import { nativeAnimationDriver } from './animationDriver';
+import { elasticIn, elasticInReversed } from './elasticCurves';
+import type { FocusNode } from './FocusNode';
+import { useFieldFocus } from './useFieldFocus';
+import type { TextController } from './TextController';
+
+const cellCount = 4;
+const shakeMillis = 500;
+
+export interface FourCellCodeInputProps {
+  controller: TextController;
+  focusNode?: FocusNode;
+  /** What the code is, for screen readers. */
+  label: string;
+  onChanged?: (text: string) => void;
+  /** Called once the fourth character is typed or pasted. */
+  onCompleted?: (text: string) => void;
+  /** The cells shake each time this turns true. */
+  error?: boolean;
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+function useBlinkingCursor(active: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!active) return;
+    opacity.setValue(1);
+    const blink = Animated.loop(
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: 1000,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: nativeAnimationDriver,
+      }),
+    );
+    blink.start();
+    return () => blink.stop();
+  }, [active, opacity]);
+  return opacity;
+}
+
+// Out to a tenth of the cells' width along an elastic curve, then back the way it came.
+function useShake(error: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!error) return;
+    const shake = Animated.sequence([
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: shakeMillis,
+        easing: elasticIn(),
+        useNativeDriver: nativeAnimationDriver,
+      }),
+      Animated.timing(progress, {
+        toValue: 0,
+        duration: shakeMillis,
+        easing: elasticInReversed(),
+        useNativeDriver: nativeAnimationDriver,
+      }),
+    ]);
+    shake.start();
+    return () => {
+      shake.stop();
+      progress.setValue(0);
+    };
+  }, [error, progress]);
+  return progress;
+}
+
+/**
+ * The one-time code in four cells. One hidden input takes the typing and pastes; the cells show the first four
+ * characters of the controller's text, whoever put it there.
+ */
+export function FourCellCodeInput({
+  controller,
+  focusNode,
+  label,
+  onChanged,
+  onCompleted,
+  error = false,
+  autoFocus,
+  testID,
+}: FourCellCodeInputProps) {
+  const { focused, inputRef, onFocus, onBlur } = useFieldFocus(focusNode);
+  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const [rowWidth, setRowWidth] = useState(0);
+  const characters = Array.from(text).slice(0, cellCount);
+  const activeCell = Math.min(characters.length, cellCount - 1);
+  const cursorOpacity = useBlinkingCursor(focused && characters.length < cellCount);
+  const shakeProgress = useShake(error);
+
+  const changeText = (typed: string) => {
+    const previous = controller.text;
+    controller.setText(Array.from(typed).slice(0, cellCount).join(''));
+    if (controller.text === previous) return;
+    onChanged?.(controller.text);
+    if (Array.from(controller.text).length === cellCount) onCompleted?.(controller.text);
+  };
+
+  const translateX = shakeProgress.interpolate({ inputRange: [0, 1], outputRange: [0, rowWidth * 0.1] });
+  return (
+    <View onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
+      <Animated.View
+        style={[styles.row, { transform: [{ translateX }] }]}
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+      >
+        {Array.from({ length: cellCount }, (_, index) => {
+          const character = characters[index] ?? '';
+          const active = focused && index === activeCell;
+          return (
+            <View
+              key={index}
+              style={[styles.cell, character !== '' && styles.cellFilled, active && styles.cellActive]}
+            >
+              <Text
+                style={styles.cellText}
+                testID={testID === undefined ? undefined : `${testID}-cell-${index}`}
+              >
+                {character}
+              </Text>
+              {active && character === '' ? (
+                <Animated.View style={[styles.cursor, { opacity: cursorOpacity }]} />
+              ) : null}
+            </View>
+          );
+        })}
+      </Animated.View>
+      <TextInput
+        ref={inputRef}
+        style={styles.hiddenInput}
+        value={text}
+        onChangeText={changeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        autoCorrect={false}
+        autoFocus={autoFocus}
+        caretHidden
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  cell: {
+    width: 52,
+    height: 60,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: colors.grey400,
+    backgroundColor: colors.pageBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellFilled: { borderColor: colors.text },
+  cellActive: { borderWidth: 2, borderColor: colors.brandYellow },
+  cellText: { fontSize: 24, fontWeight: '600', color: colors.text },
+  cursor: { position: 'absolute', width: 2, height: 28, borderRadius: 1, backgroundColor: colors.text },
+  // Laid over the cells, so a tap anywhere on them focuses it and a long press offers to paste.
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent', outlineWidth: 0 },
+});

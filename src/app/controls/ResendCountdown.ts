@@ -1,0 +1,58 @@
+type Listener = () => void;
+
+/**
+ * The countdown of a resend button: one tick a second from the given length down to 0, when the button is
+ * enabled again. The ticks chain on the clock, not on renders, so a page that redraws changes nothing.
+ */
+export class ResendCountdown {
+  private remaining = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<Listener>();
+
+  get enabled(): boolean {
+    return this.remaining === 0;
+  }
+
+  get remainingSeconds(): number {
+    return this.remaining;
+  }
+
+  /** Starts a full countdown; nothing happens while one runs or when the length is not above 0. */
+  start(seconds: number): void {
+    if (!this.enabled || seconds <= 0) return;
+    this.remaining = seconds;
+    this.notify();
+    this.scheduleTick();
+  }
+
+  /** The button left the screen: no further tick. */
+  stop(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The button is back on screen (a remount): a countdown that was running goes on. */
+  resume(): void {
+    if (!this.enabled && this.timer === undefined) this.scheduleTick();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private scheduleTick(): void {
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      this.remaining -= 1;
+      if (this.remaining > 0) this.scheduleTick();
+      this.notify();
+    }, 1000);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
