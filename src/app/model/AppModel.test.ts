@@ -249,3 +249,34 @@ describe('requireLoggedUser', () => {
     expect(() => newModel().requireLoggedUser()).toThrow(ExpiredSessionError);
   });
 });
+
+describe('the session timer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs 600 seconds from its start and then reads 0', () => {
+    const model = newModel();
+    expect(model.sessionSecondsLeft()).toBe(0);
+    model.sessionClockText = '0:05';
+    model.startSessionTimer();
+    expect([model.sessionSecondsLeft(), model.sessionClockText]).toEqual([600, '10']);
+    jest.advanceTimersByTime(1000);
+    expect(model.sessionSecondsLeft()).toBe(599);
+    jest.advanceTimersByTime(599_000);
+    expect(model.sessionSecondsLeft()).toBe(0);
+    expect(String(model.sessionTimer?.state)).toBe('Finished');
+  });
+
+  it('is replaced by a new one counting from 600 at the next start', () => {
+    const model = newModel();
+    model.startSessionTimer();
+    const first = model.sessionTimer;
+    jest.advanceTimersByTime(300_000);
+    model.startSessionTimer();
+    jest.advanceTimersByTime(1000);
+    expect(model.sessionTimer).not.toBe(first);
+    expect(model.sessionSecondsLeft()).toBe(599);
+    // The replaced timer stops ticking.
+    expect(jest.getTimerCount()).toBe(1);
+  });
+});

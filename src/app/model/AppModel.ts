@@ -6,12 +6,29 @@ import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistrat
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { createSecureStore, type SecureStore } from '../../platform/secureStore';
 import { assertOrThrow } from '../dialogs/assertOrThrow';
+import { SessionTicker } from '../session/SessionTicker';
+import { SessionTimer } from '../session/SessionTimer';
+import { Start } from '../session/sessionTimerEvents';
+import { Running } from '../session/sessionTimerStates';
+import { openSession } from './login';
+import { closeSession } from './logout';
 import { Observable } from './Observable';
 import { preferenceKeys } from './preferenceKeys';
 import { deleteSavedServer, readSavedServer, writeSavedServer } from './savedServer';
 import { readSavedFlag, startSavingFlag } from './savedFlags';
 import * as securePairs from './securePairs';
 import type { SessionTimerHandle } from './SessionTimerHandle';
+
+/**
+ * Rebuilds `paymentMeans` from the payment means saved for the logged user. The payments area provides it:
+ * the model cannot import that area, whose pages import the model.
+ */
+export type PaymentMeansLoader = (model: AppModel) => Promise<void>;
+
+export type AppModelDependencies = {
+  /** Required for `login`; the root passes the payments area's loader. */
+  paymentMeansLoader?: PaymentMeansLoader;
+};
 
 /**
  * The app-wide store. Pages read its fields and call its operations; an operation changes the fields first
@@ -45,10 +62,53 @@ export class AppModel extends Observable {
   deviceFingerprint = '';
   readonly secureStore: SecureStore;
   sessionTimer: SessionTimerHandle | null = null;
+  private readonly paymentMeansLoader: PaymentMeansLoader | undefined;
 
-  constructor(secureStore: SecureStore = createSecureStore()) {
+  constructor(
+    secureStore: SecureStore = createSecureStore(),
+    { paymentMeansLoader }: AppModelDependencies = {},
+  ) {
     super();
     this.secureStore = secureStore;
+    this.paymentMeansLoader = paymentMeansLoader;
+  }
+
+  /**
+   * Logs in with the e-mail and password and answers whether a session is open. With `notify` false the
+   * caller notifies when it is ready to. See `openSession` for the order of the steps and the failures.
+   */
+  async login(
+    email: string,
+    password: string,
+    { notify = true }: { notify?: boolean } = {},
+  ): Promise<boolean> {
+    const loader = this.paymentMeansLoader;
+    if (loader === undefined) throw new Error('AppModel was created without a payment-means loader');
+    const opened = await openSession(this, email, password, () => loader(this));
+    if (opened && notify) this.notify();
+    return this.loggedIn;
+  }
+
+  /** Ends the session at once; nothing in it is waited for. */
+  async logout(): Promise<void> {
+    closeSession(this);
+    this.notify();
+  }
+
+  /** Replaces the session timer by a new one, counting from the full session time. */
+  startSessionTimer(): void {
+    const timer = new SessionTimer(new SessionTicker());
+    // A timer that is replaced would otherwise tick on for nobody.
+    this.sessionTimer?.closeSessionTimer().catch(() => undefined);
+    this.sessionTimer = timer;
+    this.sessionClockText = '10';
+    timer.add(new Start(timer.state.duration));
+  }
+
+  /** The seconds left of a running session; 0 without a timer, before it runs and once it has finished. */
+  sessionSecondsLeft(): number {
+    const state = this.sessionTimer?.state;
+    return state instanceof Running ? state.duration : 0;
   }
 
   async loadSavedSettings(): Promise<void> {

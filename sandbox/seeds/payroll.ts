@@ -1,0 +1,111 @@
+/** The password of every seeded payroll-server login, for the demo and the tests. */
+export const seededOrvistoPassword = 'Orvisto#2024';
+
+/** An employer of the central service; its payroll server answers under "/orvisto/<employerId>". */
+export type SeededEmployer = { employerId: string; idConsignante: string; nome: string };
+
+/** A registration as the payroll server keeps it (its `rseLogado` without the session token). */
+export type SeededRegistration = {
+  rseMatricula: string;
+  rseCodigo: string;
+  margemRest: number;
+  orgNome: string;
+  orgCodigo: string;
+  orgIdentificador: string;
+  estNome: string;
+  estIdentificador: string;
+  /** Empty until the servant confirms the e-mail on the payroll server. */
+  dataValidacaoEmail: string;
+  statusUsuario: string;
+};
+
+/** A servant known to one employer: the central service's link and the payroll server's login. */
+export type SeededServant = {
+  employerId: string;
+  idServidor: string;
+  cpf: string;
+  /** What the servant types as the login id on the payroll server. */
+  loginId: string;
+  nome: string;
+  email: string;
+  telefone: string;
+  registrations: SeededRegistration[];
+};
+
+export const seededEmployers: readonly SeededEmployer[] = [
+  { employerId: 'aurora', idConsignante: '101', nome: 'Prefeitura de Aurora' },
+  { employerId: 'serra', idConsignante: '202', nome: 'Governo da Serra' },
+];
+
+const auroraRegistration = (
+  fields: Pick<SeededRegistration, 'rseMatricula' | 'rseCodigo' | 'margemRest'>,
+): SeededRegistration => ({
+  ...fields,
+  orgNome: 'Secretaria de Educação',
+  orgCodigo: '11',
+  orgIdentificador: 'SEDUC',
+  estNome: 'Prefeitura de Aurora',
+  estIdentificador: 'PMA',
+  dataValidacaoEmail: '2024-01-20T10:00:00Z',
+  statusUsuario: '1',
+});
+
+/** The demo user (CPF 529.982.247-25) is known to one employer, with two registrations there. */
+export const seededServants: readonly SeededServant[] = [
+  {
+    employerId: 'aurora',
+    idServidor: '5001',
+    cpf: '529.982.247-25',
+    loginId: '529.982.247-25',
+    nome: 'Ana Demonstração',
+    email: 'demo@vendaro.test',
+    telefone: '(11) 98765-4321',
+    registrations: [
+      auroraRegistration({ rseMatricula: '000123', rseCodigo: '9001', margemRest: 850.5 }),
+      auroraRegistration({ rseMatricula: '000456', rseCodigo: '9002', margemRest: 120 }),
+    ],
+  },
+  {
+    employerId: 'serra',
+    idServidor: '7001',
+    cpf: '123.456.789-09',
+    loginId: '123.456.789-09',
+    nome: 'Carla Aparelho Novo',
+    email: 'novo.aparelho@vendaro.test',
+    telefone: '(31) 97654-3210',
+    registrations: [
+      {
+        rseMatricula: '777001',
+        rseCodigo: '9101',
+        margemRest: 430,
+        orgNome: 'Secretaria de Saúde',
+        orgCodigo: '21',
+        orgIdentificador: 'SESA',
+        estNome: 'Governo da Serra',
+        estIdentificador: 'GS',
+        dataValidacaoEmail: '',
+        statusUsuario: '1',
+      },
+    ],
+  },
+];
+
+/** The system parameters each payroll server sends with a login: every integration is on. */
+export const seededSystemParameters: Readonly<Record<string, string>> = {
+  TPC_APURACAO_AUTOMATICA_CADASTRO_PERIVOX: 'true',
+  TPC_HABILITAR_INTEGRACAO_VENDARO: 'true',
+  TPC_INTEGRAR_VENDARO_A_CIELO: 'true',
+  TPC_VALIDAR_KYC_PERIVOX_INTEGRACAO_VENDARO: 'true',
+  TPC_VALIDAR_KYC_BANK_AS_SERVICE_INTEGRACAO_VENDARO: 'false',
+};
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/** The servants of a CPF, masked or not. */
+export function servantsOfCpf(cpf: string): SeededServant[] {
+  return seededServants.filter((servant) => digitsOf(servant.cpf) === digitsOf(cpf) && cpf !== '');
+}
+
+export function employerById(employerId: string): SeededEmployer | undefined {
+  return seededEmployers.find((employer) => employer.employerId === employerId);
+}
