@@ -1,7 +1,9 @@
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
+import { accountRoutes } from './backOffice/accountRoutes';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { logRoutes } from './backOffice/logRoutes';
+import { profileRoutes } from './backOffice/profileRoutes';
 import { signInRoutes } from './backOffice/signInRoutes';
 
 /** The back office; its log records live under "/morvane/api/log". */
@@ -15,6 +17,8 @@ export function backOfficeRoutes(store: BackOfficeStore): Route[] {
       answer: () => jsonAnswer({ service: 'morvane' }),
     },
     ...signInRoutes(backOfficePrefix, store),
+    ...accountRoutes(backOfficePrefix, store),
+    ...profileRoutes(backOfficePrefix, store),
     ...logRoutes(backOfficePrefix),
   ];
 }
