@@ -30,10 +30,10 @@ module.exports = {
     },
     {
       name: 'node-transport-only-in-tests-and-tools',
-      comment: 'The Node transport uses Node built-ins that no app bundle has.',
+      comment: 'The Node transport and the Node sockets use Node built-ins that no app bundle has.',
       severity: 'error',
       from: { path: '^(src|index)', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
-      to: { path: 'nodeTransport' },
+      to: { path: 'nodeTransport|nodeSocket' },
     },
   ],
   options: {

@@ -39,3 +39,14 @@ jest.mock('expo-crypto', () => {
         .digest(options?.encoding ?? 'hex'),
   };
 });
+
+// react-native-tcp-socket is native only: under Jest every connection fails; mail tests use the Node sockets.
+jest.mock('react-native-tcp-socket', () => {
+  const unavailable = () => {
+    throw new Error('The native socket module is not available in tests');
+  };
+  return { __esModule: true, default: { createConnection: unavailable, connectTLS: unavailable } };
+});
+
+// Biometric checks are native only: under Jest the device has no biometric hardware unless a test gives it.
+jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/biometrics/index.web'));

@@ -2,8 +2,21 @@ import { Component, type ReactNode } from 'react';
 
 import { installReportHooks } from '../../backend/errors/reportHooks';
 import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
-import { chooseReportMode, isDebugConfig, type CrashReportConfig } from './crashReportConfig';
+import { askToSendReport } from './askToSendReport';
+import { printCrashReport } from './consoleReportHandler';
+import { crashReportOf, readReportParameters, type CrashReport, type ReportParameters } from './CrashReport';
+import {
+  chooseReportMode,
+  isDebugConfig,
+  type CrashReportConfig,
+  type CrashReportHandler,
+} from './crashReportConfig';
+import { sendCrashMail } from './emailReportHandler';
+import { reportApiError, reportApiErrorShort } from './errorReports';
+import { runReportMode } from './reportModes';
 import { runRoot } from './rootHost';
+import { sendErrorReportMail } from './sendErrorReportMail';
+import { trackUnhandledRejections } from './unhandledRejections';
 
 type CrashReporterOptions = {
   debugConfig: CrashReportConfig;
@@ -13,7 +26,11 @@ type CrashReporterOptions = {
   setUncaughtErrorHandler: (handler: UncaughtErrorHandler) => void;
 };
 
-type ActiveReporter = { config: CrashReportConfig };
+type ActiveReporter = {
+  config: CrashReportConfig;
+  /** When each error text was last reported, to drop repeats within the occurrence time-out. */
+  lastReported: Map<string, number>;
+};
 
 let active: ActiveReporter | undefined;
 
@@ -22,11 +39,71 @@ export function activeCrashReportConfig(): CrashReportConfig | undefined {
   return active?.config;
 }
 
+function buildTypeOf(config: CrashReportConfig): 'debug' | 'release' {
+  return isDebugConfig(config) ? 'debug' : 'release';
+}
+
+function isRepeat(reporter: ActiveReporter, errorText: string): boolean {
+  const now = Date.now();
+  for (const [text, at] of reporter.lastReported) {
+    if (now - at >= reporter.config.reportOccurrenceTimeoutMs) reporter.lastReported.delete(text);
+  }
+  if (reporter.lastReported.has(errorText)) return true;
+  reporter.lastReported.set(errorText, now);
+  return false;
+}
+
+function withTimeout(work: Promise<boolean>, timeoutMs: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), timeoutMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+async function runHandler(
+  handler: CrashReportHandler,
+  report: CrashReport,
+  parameters: ReportParameters,
+): Promise<boolean> {
+  if (handler.kind === 'email') return sendCrashMail(report, parameters, handler.recipients);
+  printCrashReport(report, parameters);
+  return true;
+}
+
+/** Passes an accepted report to the handlers in order, each given at most the handler time-out. */
+async function runHandlers(config: CrashReportConfig, report: CrashReport): Promise<void> {
+  const parameters = await readReportParameters(buildTypeOf(config));
+  for (const handler of config.handlers) {
+    await withTimeout(runHandler(handler, report, parameters), config.handlerTimeoutMs);
+  }
+}
+
 function handleUncaught(error: unknown): void {
-  if (!active) return;
+  const reporter = active;
+  if (!reporter) return;
+  const report = crashReportOf(error);
+  if (isRepeat(reporter, report.errorText)) return;
   // Errors with a report mode are never printed or mailed; the modes' dialogs answer them.
-  if (chooseReportMode(String(error), active.config.reportModesByErrorName)) return;
-  if (isDebugConfig(active.config)) console.error(error);
+  const mode = chooseReportMode(report.errorText, reporter.config.reportModesByErrorName);
+  if (mode) {
+    void runReportMode(mode, error);
+    return;
+  }
+  askToSendReport(() => {
+    // A failing handler must not come back here as a new uncaught error.
+    runHandlers(reporter.config, report).catch(() => undefined);
+  });
+}
+
+/** A failure that was caught and handed over: the developer sees it in debug builds; nothing is mailed. */
+function recordHandledError(error: unknown, stack: string): void {
+  const reporter = active;
+  if (!reporter || !isDebugConfig(reporter.config)) return;
+  const report = crashReportOf(error, stack);
+  readReportParameters('debug')
+    .then((parameters) => printCrashReport(report, parameters))
+    .catch(() => undefined);
 }
 
 /** Catches render errors of the whole tree, so they reach the crash reporter like any other uncaught error. */
@@ -46,12 +123,23 @@ class RootErrorGuard extends Component<{ children: ReactNode }, { failed: boolea
   }
 }
 
-/** Takes over uncaught errors from crash recording and runs the root under its own guard. */
+/**
+ * Takes over uncaught errors and unhandled rejections from crash recording, gives the back-end client its
+ * report hooks, and runs the root under its own guard.
+ */
 export function startCrashReporter(options: CrashReporterOptions): void {
   active = {
     config: options.isDebugBuild ? options.debugConfig : options.releaseConfig,
+    lastReported: new Map(),
   };
-  installReportHooks({ usesDebugConfiguration: () => active !== undefined && isDebugConfig(active.config) });
+  installReportHooks({
+    reportApiError,
+    reportApiErrorShort,
+    sendErrorReportMail,
+    recordCaughtError: recordHandledError,
+    usesDebugConfiguration: () => active !== undefined && isDebugConfig(active.config),
+  });
   options.setUncaughtErrorHandler(handleUncaught);
+  trackUnhandledRejections(handleUncaught);
   runRoot(<RootErrorGuard>{options.root}</RootErrorGuard>);
 }

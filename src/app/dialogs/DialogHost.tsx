@@ -3,9 +3,9 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../localization/translate';
 import { colors } from '../theme/colors';
-import { dialogStack, type AlertDialog } from './dialogStack';
+import { dialogStack, type AlertDialog, type ConfirmationDialog, type Dialog } from './dialogStack';
 
-function useDialogs(): readonly AlertDialog[] {
+function useDialogs(): readonly Dialog[] {
   return useSyncExternalStore(
     (listener) => dialogStack.subscribe(listener),
     () => dialogStack.dialogs,
@@ -17,6 +17,7 @@ function Alert({ dialog }: { dialog: AlertDialog }) {
     dialogStack.close(dialog.id);
     dialog.onClosedWithOk?.();
   };
+  const scales = dialog.fixedTextScale !== true;
   return (
     <View style={styles.scrim}>
       <Pressable
@@ -25,11 +26,51 @@ function Alert({ dialog }: { dialog: AlertDialog }) {
         accessibilityLabel={translate('rotulo.botao.fechar')}
       />
       <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
+        <Text style={styles.title} allowFontScaling={scales}>
+          {dialog.title}
+        </Text>
+        <Text style={styles.message} allowFontScaling={scales}>
+          {dialog.message}
+        </Text>
+        <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
+          <Text style={styles.buttonText} allowFontScaling={scales}>
+            {translate('rotulo.botao.ok')}
+          </Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** A question that only its two buttons (or the back key, as a refusal) answer; a tap beside it does nothing. */
+function Confirmation({ dialog }: { dialog: ConfirmationDialog }) {
+  const confirm = () => {
+    dialogStack.close(dialog.id);
+    dialog.onConfirmed();
+  };
+  return (
+    <View style={styles.scrim}>
+      <View style={styles.card} accessibilityRole="alert" testID="confirmation-dialog">
         <Text style={styles.title}>{dialog.title}</Text>
         <Text style={styles.message}>{dialog.message}</Text>
-        <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
-          <Text style={styles.buttonText}>{translate('rotulo.botao.ok')}</Text>
-        </Pressable>
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            onPress={() => dialogStack.close(dialog.id)}
+            accessibilityRole="button"
+            testID="confirmation-cancel"
+          >
+            <Text style={styles.buttonText}>{dialog.cancelLabel}</Text>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            onPress={confirm}
+            accessibilityRole="button"
+            testID="confirmation-confirm"
+          >
+            <Text style={styles.buttonText}>{dialog.confirmLabel}</Text>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -49,9 +90,13 @@ export function DialogHost() {
   }, [top]);
   return (
     <>
-      {dialogs.map((dialog) => (
-        <Alert key={dialog.id} dialog={dialog} />
-      ))}
+      {dialogs.map((dialog) =>
+        dialog.kind === 'confirmation' ? (
+          <Confirmation key={dialog.id} dialog={dialog} />
+        ) : (
+          <Alert key={dialog.id} dialog={dialog} />
+        ),
+      )}
     </>
   );
 }
@@ -81,5 +126,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   buttonText: { fontSize: 16, fontWeight: '700', color: colors.primary },
 });

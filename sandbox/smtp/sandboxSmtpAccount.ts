@@ -1,0 +1,10 @@
+import type { ConfigContext } from 'expo/config';
+
+import appConfig from '../../app.config';
+import type { SmtpAccount } from './smtpListener';
+
+/** The sender and password of the app's build settings, so an app built against the sandbox can log in. */
+export function sandboxSmtpAccount(): SmtpAccount {
+  const extra = appConfig({ config: {} } as ConfigContext).extra ?? {};
+  return { username: String(extra.smtpSender), password: String(extra.smtpPassword) };
+}

@@ -1,0 +1,23 @@
+import { entryValueText } from './buildDeviceInfoBlock';
+import type { CrashReport, ReportParameters } from './CrashReport';
+import { sendingTime } from './sendingTime';
+
+const frame = '='.repeat(72);
+
+/** Prints a report for the developer: device and application parameters, the error and its stack trace. */
+export function printCrashReport(report: CrashReport, parameters: ReportParameters): void {
+  const lines = [
+    frame,
+    `Crash report, ${sendingTime(report.occurredAt)}`,
+    'Device parameters:',
+    ...parameters.device.map(([name, value]) => `${name}: ${entryValueText(value)}`),
+    'Application parameters:',
+    ...parameters.application.map(([name, value]) => `${name}: ${entryValueText(value)}`),
+    'Error:',
+    report.errorText,
+    'Stack trace:',
+    report.stackTrace,
+    frame,
+  ];
+  for (const line of lines) console.log(line);
+}

@@ -1,0 +1,67 @@
+import { recordCaughtError } from '../../backend/errors/reportHooks';
+import type { TransportResponse } from '../../backend/http/HttpTransport';
+import { reportUserCode } from './reportSession';
+import { stackTraceOf } from './stackTraceOf';
+
+const rule = '--------------------';
+
+function hasBody(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== '';
+}
+
+// Maps and lists are written as JSON: the plain text form of a list of objects tells nothing.
+function bodyText(data: unknown): string {
+  return typeof data === 'object' && data !== null ? JSON.stringify(data) : String(data);
+}
+
+/** A report that failed to build is printed and handed to the crash reporter, and the report is empty. */
+function reportFailed(error: unknown): string {
+  console.log(error);
+  recordCaughtError(error, stackTraceOf(error));
+  return '';
+}
+
+/** The report text of a request that got an answer, printed to the console line by line as well. */
+export function reportApiError(uri: string, answer: TransportResponse, reportMessage: string): string {
+  try {
+    const body = hasBody(answer.data) ? bodyText(answer.data) : undefined;
+    console.log(rule);
+    console.log(`uri = ${uri}`);
+    if (body !== undefined) console.log(`\n${body}`);
+    console.log(`${answer.status} ${answer.statusText === '' ? '-' : answer.statusText}`);
+    console.log(`reportMessage = ${reportMessage}`);
+    console.log(rule);
+    return (
+      `Código do usuário no Morvane: ${reportUserCode()}\n` +
+      `HttpStatus retornado pelo response: ${answer.status}\n` +
+      `\n${rule}` +
+      `\n${uri}` +
+      (body === undefined ? '' : `\n${body}`) +
+      `\n${answer.status} ${answer.statusText}` +
+      `\n${reportMessage}` +
+      `\n${rule}`
+    );
+  } catch (error) {
+    return reportFailed(error);
+  }
+}
+
+/** The report text of a request that got no answer, with the failure's stack trace at its end. */
+export function reportApiErrorShort(uri: string, stack: string, message: string): string {
+  try {
+    console.log(rule);
+    console.log(`uri = ${uri}`);
+    console.log(`reportMessage = ${message}`);
+    console.log(rule);
+    return (
+      `Código do usuário no Morvane: ${reportUserCode()}\n` +
+      `\n${rule}` +
+      `\n${uri}` +
+      `\n${message}` +
+      `\n${rule}` +
+      `\n\n${stack}`
+    );
+  } catch (error) {
+    return reportFailed(error);
+  }
+}

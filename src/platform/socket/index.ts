@@ -1,0 +1,122 @@
+import { Platform } from 'react-native';
+import TcpSocket from 'react-native-tcp-socket';
+
+import { certificateNameMatches } from './certificateNameMatches';
+import { LineQueue } from './LineQueue';
+import type { LineSocket, SocketConnector, SocketOptions } from './types';
+
+export type { LineSocket, SocketConnector, SocketOptions } from './types';
+export { SocketsUnavailableError } from './types';
+
+type NativeSocket = ReturnType<typeof TcpSocket.createConnection>;
+
+function asError(value: unknown): Error {
+  return value instanceof Error ? value : new Error(String(value));
+}
+
+function withTimeout<T>(promise: Promise<T>, timeoutMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No TLS handshake within ${timeoutMs} ms`)), timeoutMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+function commonNameOf(certificate: unknown): string | undefined {
+  if (typeof certificate !== 'object' || certificate === null) return undefined;
+  const subject = (certificate as { subject?: unknown }).subject;
+  if (typeof subject !== 'object' || subject === null) return undefined;
+  const name = (subject as { CN?: unknown }).CN;
+  return typeof name === 'string' ? name : undefined;
+}
+
+/**
+ * Android's default socket factory checks the chain but not the host, and the native module reports only the
+ * subject of the peer certificate, so the host is checked against its common name. iOS checks the host itself.
+ */
+async function checkHostOnAndroid(
+  socket: InstanceType<typeof TcpSocket.TLSSocket>,
+  host: string,
+  timeoutMs: number,
+): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  const name = commonNameOf(await withTimeout(socket.getPeerCertificate(), timeoutMs));
+  if (name === undefined || !certificateNameMatches(host, name)) {
+    throw new Error(`The server certificate does not name ${host}`);
+  }
+}
+
+class PhoneLineSocket implements LineSocket {
+  private readonly lines = new LineQueue();
+  private readonly onData = (data: string | Buffer) =>
+    this.lines.push(typeof data === 'string' ? data : data.toString('latin1'));
+  private readonly onError = (error: unknown) => this.lines.fail(asError(error));
+  private readonly onClose = () => this.lines.fail(new Error('The connection was closed'));
+
+  constructor(
+    private readonly socket: NativeSocket,
+    private readonly host: string,
+  ) {
+    socket.setEncoding('latin1');
+    socket.on('data', this.onData);
+    socket.on('error', this.onError);
+    socket.on('close', this.onClose);
+  }
+
+  write(text: string): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.socket.write(text, 'utf8', (error) => (error ? reject(asError(error)) : resolve()));
+    });
+  }
+
+  readLine(timeoutMs: number): Promise<string> {
+    return this.lines.next(timeoutMs);
+  }
+
+  async upgradeToTls(timeoutMs: number): Promise<LineSocket> {
+    this.detach();
+    // The native side starts the handshake at once; reads and writes after it go through TLS.
+    const secured = new TcpSocket.TLSSocket(this.socket);
+    const upgraded = new PhoneLineSocket(secured, this.host);
+    await checkHostOnAndroid(secured, this.host, timeoutMs).catch((error: unknown) => {
+      upgraded.close();
+      throw error;
+    });
+    return upgraded;
+  }
+
+  close(): void {
+    this.socket.destroy();
+  }
+
+  private detach(): void {
+    this.socket.off('data', this.onData);
+    this.socket.off('error', this.onError);
+    this.socket.off('close', this.onClose);
+  }
+}
+
+function opened(socket: NativeSocket, event: 'connect' | 'secureConnect'): Promise<void> {
+  return new Promise((resolve, reject) => {
+    socket.once(event, () => resolve());
+    socket.once('error', (error: unknown) => reject(asError(error)));
+  });
+}
+
+/** Connects over react-native-tcp-socket; TLS trusts the phone's own certificate store. */
+export const connectSocket: SocketConnector = async ({ host, port, tls, timeoutMs }: SocketOptions) => {
+  const options = { host, port, connectTimeout: timeoutMs };
+  if (!tls) {
+    const socket = TcpSocket.createConnection(options, () => undefined);
+    await opened(socket, 'connect');
+    return new PhoneLineSocket(socket, host);
+  }
+  const socket = TcpSocket.connectTLS(options);
+  await opened(socket, 'secureConnect');
+  const lineSocket = new PhoneLineSocket(socket, host);
+  await checkHostOnAndroid(socket, host, timeoutMs).catch((error: unknown) => {
+    lineSocket.close();
+    throw error;
+  });
+  return lineSocket;
+};
