@@ -6,7 +6,7 @@ function setting(name: string, developmentDefault: string): string {
   return value === undefined || value === '' ? developmentDefault : value;
 }
 
-const sandboxHost = 'https://127.0.0.1:8443';
+const backendHost = setting('VENDARO_BACKEND_HOST', 'https://127.0.0.1:8443');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -19,9 +19,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'br.com.vendaro.app', supportsTablet: false },
   android: { package: 'br.com.vendaro.app' },
   web: { bundler: 'metro', output: 'single', name: 'Vendaro' },
-  plugins: ['expo-localization', 'expo-asset', 'expo-screen-orientation', 'expo-secure-store', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-localization',
+    'expo-asset',
+    'expo-screen-orientation',
+    'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-local-authentication',
+      { faceIDPermission: 'O Vendaro usa o Face ID para você entrar no aplicativo.' },
+    ],
+  ],
   extra: {
-    backendHost: setting('VENDARO_BACKEND_HOST', sandboxHost),
+    backendHost,
     certPassword: setting('VENDARO_CERT_PASSWORD', 'vendaro-dev'),
     perivoxApiKey: setting('VENDARO_PERIVOX_API_KEY', 'sandbox-perivox-key'),
     oneSignalAppId: setting('VENDARO_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
@@ -32,6 +42,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     reportDebugEmail: setting('VENDARO_REPORT_DEBUG_EMAIL', 'debug@vendaro.test'),
     supportEmail: setting('VENDARO_SUPPORT_EMAIL', 'atendimento@vendaro.test'),
     supportChatUrl: setting('VENDARO_SUPPORT_CHAT_URL', 'https://wa.me/5500000000000'),
-    publicIpUrl: setting('VENDARO_PUBLIC_IP_URL', `${sandboxHost}/public-ip`),
+    // The sandbox answers the public-IP lookup itself.
+    publicIpUrl: setting('VENDARO_PUBLIC_IP_URL', `${backendHost}/public-ip`),
   },
 });

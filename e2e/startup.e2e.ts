@@ -32,7 +32,7 @@ describe('start-up in the browser', () => {
     const { page } = phone;
     await page.addInitScript(watchForLoadingView);
     await page.goto(sandbox.url);
-    await page.getByTestId('first-page').waitFor();
+    await page.getByTestId('welcome-page').waitFor();
     await expect(page.getByText(welcome, { exact: true }).count()).resolves.toBe(1);
     await expect(page.getByText(/not found/).count()).resolves.toBe(0);
     await expect(
@@ -44,7 +44,7 @@ describe('start-up in the browser', () => {
   it('sends a request of the web export with the client certificate the browser presents', async () => {
     phone = await openPhone({ origin: sandbox.url });
     await phone.page.goto(sandbox.url);
-    await phone.page.getByTestId('first-page').waitFor();
+    await phone.page.getByTestId('welcome-page').waitFor();
     // A string, so the test's compiler cannot rewrite the async function into helpers the page lacks.
     const status = await phone.page.evaluate(
       "fetch('/morvane/api/log/addLog', { method: 'POST' }).then((answer) => answer.status)",

@@ -23,7 +23,7 @@ function login(email: string, typed = password) {
 
 describe('the seeded back-office users', () => {
   it.each([
-    { email: 'demo@vendaro.test', fields: { usrCode: 1001, usrStatus: 1, deviceFingerPrintValid: 1 } },
+    { email: 'demo@vendaro.test', fields: { usrCode: 1001, usrStatus: 1, deviceFingerPrintValid: 2 } },
     { email: 'exclusao@vendaro.test', fields: { usrStatus: 4 } },
     { email: 'novo.aparelho@vendaro.test', fields: { deviceFingerPrintValid: 2 } },
   ])('$email logs in with the documented password', async ({ email, fields }) => {

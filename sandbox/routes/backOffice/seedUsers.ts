@@ -30,16 +30,22 @@ function seededUser(fields: Pick<SandboxUser, 'usrCode' | 'name' | 'email' | 'cp
   };
 }
 
-/** A fresh copy of the seeded users: the demo user, one marked for deletion, one whose device must be validated. */
+/**
+ * A fresh copy of the seeded users: the demo user, whose first login from a browser validates the device with
+ * an e-mailed code, as a newcomer's would; one marked for deletion; one whose device must be validated again.
+ */
 export function seedUsers(): SandboxUser[] {
   return [
-    seededUser({
-      usrCode: 1001,
-      name: 'Ana Demonstração',
-      email: demoEmail,
-      cpf: '529.982.247-25',
-      mobile: '(11) 98765-4321',
-    }),
+    {
+      ...seededUser({
+        usrCode: 1001,
+        name: 'Ana Demonstração',
+        email: demoEmail,
+        cpf: '529.982.247-25',
+        mobile: '(11) 98765-4321',
+      }),
+      deviceFingerPrintValid: 2,
+    },
     {
       ...seededUser({
         usrCode: 1002,

@@ -79,7 +79,8 @@ async function runHandlers(config: CrashReportConfig, report: CrashReport): Prom
   }
 }
 
-function handleUncaught(error: unknown): void {
+/** Answers an error nobody caught: its report mode, or the confirmation dialog and the handlers. */
+export function handleUncaught(error: unknown): void {
   const reporter = active;
   if (!reporter) return;
   const report = crashReportOf(error);

@@ -131,7 +131,7 @@ describe('AppModel.login against the back ends', () => {
       usrEmail: demoEmail,
       markedForDeletion: false,
       bankStatus: 0,
-      mustValidateDevice: false,
+      mustValidateDevice: true,
       deviceFingerprint: browserFingerprint(demoEmail),
       loggedIn: false,
       sessionTimer: null,

@@ -2,8 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { handleUncaught } from '../crash/CrashReporter';
 import { DialogHost } from '../dialogs/DialogHost';
 import { appNavigatorKey } from './navigatorKey';
+import { PageErrorView } from './PageErrorView';
 import { PushedPageScope } from './PushedPageScope';
 import type { AppRouteParams, PushedPageParams } from './routes';
 
@@ -16,7 +18,7 @@ export type PageComponents = Readonly<Record<string, ComponentType<{ args: unkno
  * shows the given page, and every named page can be pushed with `pushPage`.
  */
 export function AppNavigator({
-  firstPage,
+  firstPage: FirstPage,
   pages = {},
 }: {
   firstPage: ComponentType;
@@ -26,14 +28,22 @@ export function AppNavigator({
     <>
       <NavigationContainer ref={appNavigatorKey}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="/" component={firstPage} />
+          <Stack.Screen name="/">
+            {() => (
+              <PageErrorView onError={handleUncaught}>
+                <FirstPage />
+              </PageErrorView>
+            )}
+          </Stack.Screen>
           {Object.entries(pages).map(([name, Page]) => (
             <Stack.Screen key={name} name={name}>
               {({ route }) => {
                 const { args, resultId } = (route.params ?? {}) as PushedPageParams;
                 return (
                   <PushedPageScope resultId={resultId}>
-                    <Page args={args} />
+                    <PageErrorView onError={handleUncaught}>
+                      <Page args={args} />
+                    </PageErrorView>
                   </PushedPageScope>
                 );
               }}

@@ -25,13 +25,13 @@ function BackButton() {
   );
 }
 
-/** The page header: the title centred on the app's yellow, with the page's leading control or a back arrow. */
+/** The page header: the title centred on the app's yellow, with the page's leading control (null for none) or a back arrow. */
 export function PageAppBar({ title, leading }: { title: string; leading?: ReactNode }) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <View style={styles.side}>{leading ?? <BackButton />}</View>
+        <View style={styles.side}>{leading === undefined ? <BackButton /> : leading}</View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>

@@ -1,37 +1,70 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { translate } from '../localization/translate';
-import { colors } from '../theme/colors';
+import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
+import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';
+import { installedAppVersion } from '../../platform/appVersion';
+import type { LoggedUser } from '../../backend/records/LoggedUser';
+import { installSessionEnder, installUserCodeProvider } from '../crash/reportSession';
+import { AppModel } from '../model/AppModel';
+import { HomeTabModel } from '../model/HomeTabModel';
+import { initRootState } from '../model/initRootState';
+import { ModelProvider } from '../model/ModelProvider';
+import { AppNavigator, type PageComponents } from '../navigation/AppNavigator';
+import { HomeShellPage } from '../shell/HomeShellPage';
+import { AppOutdatedPage } from './AppOutdatedPage';
+import { checkAppOutdated } from './checkAppOutdated';
+import { createRootModels } from './createRootModels';
+import { FirstPage, type FirstPages } from './FirstPage';
+import { rootPages, LoginPage, WelcomePage } from './rootPages';
 
-/** The app's root: for now a first page that greets the user while the pages are being built. */
-export function AppRoot() {
-  return (
-    <View style={styles.page} testID="first-page">
-      <StatusBar style="dark" />
-      <View style={styles.header}>
-        <Text style={styles.brand}>{translate('nome.sistema')}</Text>
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.welcome} accessibilityRole="header">
-          {translate('mensagem.bem.vindo')}
-        </Text>
-      </View>
-    </View>
-  );
+const firstPages: FirstPages = {
+  welcome: WelcomePage,
+  login: LoginPage,
+  home: HomeShellPage,
+  outdated: AppOutdatedPage,
+};
+
+const checkVersion = (user: LoggedUser) => checkAppOutdated(user, installedAppVersion);
+
+function ChosenFirstPage() {
+  return <FirstPage pages={firstPages} checkVersion={checkVersion} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  header: {
-    backgroundColor: colors.brandYellow,
-    paddingTop: 48,
-    paddingBottom: 24,
-    paddingHorizontal: 24,
-    borderBottomLeftRadius: 32,
-    borderBottomRightRadius: 32,
-  },
-  brand: { color: colors.onBrand, fontSize: 28, fontWeight: '700' },
-  body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  welcome: { color: colors.text, fontSize: 22, fontWeight: '600', textAlign: 'center' },
-});
+const namedRoutes: PageComponents = { '/login': LoginPage, '/home': HomeShellPage };
+
+/**
+ * The app: the app-wide models, created once, provided to every page with those of the other areas, and the
+ * navigator whose first route is chosen again on every change of the app model.
+ */
+export function AppRoot() {
+  const [root] = useState(() => {
+    const appModel = new AppModel(undefined, { paymentMeansLoader });
+    const homeTabModel = new HomeTabModel();
+    return {
+      appModel,
+      homeTabModel,
+      otherModels: createRootModels(),
+      streams: initRootState(appModel, homeTabModel),
+    };
+  });
+  useEffect(() => {
+    installSessionEnder(() => root.appModel.logout());
+    installUserCodeProvider(() => root.appModel.loggedUser?.usrCode);
+    return () => {
+      installSessionEnder(undefined);
+      installUserCodeProvider(undefined);
+      root.streams.close();
+    };
+  }, [root]);
+  return (
+    <SafeAreaProvider>
+      <StatusBar style="dark" />
+      <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
+        <AppNavigator firstPage={ChosenFirstPage} pages={{ ...namedRoutes, ...rootPages }} />
+        <BiometricsPromptHost />
+      </ModelProvider>
+    </SafeAreaProvider>
+  );
+}

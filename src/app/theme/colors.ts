@@ -26,4 +26,6 @@ export const colors = {
   amountText: 'rgba(0, 0, 0, 0.87)',
   countdownText: 'rgba(0, 0, 0, 0.45)',
   black: '#000000',
+  /** The theme's secondary colour: unselected bottom-bar items. */
+  secondary: '#575756',
 } as const;

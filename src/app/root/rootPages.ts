@@ -1,0 +1,9 @@
+import type { PageComponents } from '../navigation/AppNavigator';
+import { loginPages } from '../../signin/loginPages';
+import { signinPages } from '../../signin/signinPages';
+
+export { LoginPage } from '../../signin/LoginPage';
+export { WelcomePage } from '../../signin/WelcomePage';
+
+/** Every page that can be pushed by name. */
+export const rootPages: PageComponents = { ...loginPages, ...signinPages };

@@ -1,0 +1,87 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { DiscountOrganizationsPage } from '../../benefits/DiscountOrganizationsPage';
+import { HomeBusyModel } from '../../payments/HomeBusyModel';
+import {
+  onHomeTabTap,
+  onPayButton,
+  openPurchasesStatement,
+  type HomeShellContext,
+} from '../../payments/homeShellHandlers';
+import { runHomeStartCheck } from '../../payments/homeStartCheck';
+import { HomeTab } from '../../payments/HomeTab';
+import { PurchasesTab } from '../../payments/PurchasesTab';
+import { ProfileTab } from '../../signin/ProfileTab';
+import { AppModel } from '../model/AppModel';
+import { HomeTabModel } from '../model/HomeTabModel';
+import { useModel, useWatchedModel } from '../model/ModelProvider';
+import { colors } from '../theme/colors';
+import { HomeBottomBar, homeBarItems, payButtonSize } from './HomeBottomBar';
+import { PayButton } from './PayButton';
+
+const noCategoryTags: readonly string[] = [];
+
+/** The page of a logged-in user: one of four tabs above the bottom bar, with the pay button in its notch. */
+export function HomeShellPage() {
+  const appModel = useModel(AppModel);
+  const homeTabModel = useWatchedModel(HomeTabModel);
+  const busyModel = useModel(HomeBusyModel);
+  const { bottom } = useSafeAreaInsets();
+  const shown = useRef(true);
+  // The purchases tab is replaced by a fresh one (null in between) when the statement is opened.
+  const [purchasesGeneration, setPurchasesGeneration] = useState<number | null>(0);
+
+  const shell = useMemo<HomeShellContext>(
+    () => ({
+      appModel,
+      homeTabModel,
+      busyModel,
+      isShown: () => shown.current,
+      renewPurchasesTab: async () => {
+        setPurchasesGeneration(null);
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        setPurchasesGeneration((generation) => (generation ?? 0) + 1);
+      },
+    }),
+    [appModel, homeTabModel, busyModel],
+  );
+  useEffect(() => {
+    shown.current = true;
+    // Not caught: a failure of the start check is the crash reporter's to answer.
+    void runHomeStartCheck({ appModel, isShown: () => shown.current });
+    return () => {
+      shown.current = false;
+    };
+  }, [appModel]);
+
+  const tabs = [
+    <HomeTab key="home" openPurchasesStatement={() => openPurchasesStatement(shell)} />,
+    purchasesGeneration === null ? (
+      <View key="empty" />
+    ) : (
+      <PurchasesTab key={`purchases-${purchasesGeneration}`} />
+    ),
+    <DiscountOrganizationsPage key="discounts" categoryTags={noCategoryTags} />,
+    <ProfileTab key="profile" />,
+  ];
+
+  return (
+    <View style={styles.page} testID="home-shell">
+      <View style={styles.body}>{tabs[homeTabModel.tabIndex] ?? tabs[0]}</View>
+      <View style={{ paddingBottom: bottom, backgroundColor: colors.pageBackground }}>
+        <HomeBottomBar items={homeBarItems} onTap={(index) => void onHomeTabTap(shell, index)} />
+        <View style={styles.payDock} pointerEvents="box-none">
+          <PayButton onPress={() => void onPayButton(shell)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1 },
+  payDock: { position: 'absolute', top: -payButtonSize / 2, left: 0, right: 0, alignItems: 'center' },
+});

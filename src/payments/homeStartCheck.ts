@@ -1,0 +1,57 @@
+import type { AppModel } from '../app/model/AppModel';
+import { pushPage } from '../app/navigation/appNavigator';
+import { emailValidationNewDevicePageName } from '../signin/signinPageNames';
+import type { HomeShellContext } from './homeShellHandlers';
+
+/** What the start check needs of the home shell. */
+export type HomeStartShell = Pick<HomeShellContext, 'appModel' | 'isShown'>;
+
+/** The steps of the start check that belong to other flows. */
+export type HomeStartSteps = {
+  /**
+   * The terms step: from the logged user's acceptance dates and the published terms of use and privacy policy,
+   * the name of the terms-update page to show before the device validation, or none. A failure is left to the
+   * crash reporter and ends the check.
+   */
+  prepareTermsPage: (appModel: AppModel) => Promise<string | null>;
+  /** Continues the payment-account onboarding from the bank status. */
+  continueBankOnboarding: (appModel: AppModel) => Promise<void>;
+};
+
+/** Until the terms-update page and the onboarding flow are there, neither step has anything to do. */
+export const homeStartSteps: HomeStartSteps = {
+  prepareTermsPage: async () => null,
+  continueBankOnboarding: async () => undefined,
+};
+
+/** Bank statuses with which there is no onboarding to continue at start. */
+const settledBankStatuses: ReadonlySet<number> = new Set([6, 5, 3]);
+
+/**
+ * After the first frame: the terms-update page when one is pending, then, while the shell is still shown and
+ * the device must still be validated, the new-device page; each is awaited until it is closed.
+ */
+export async function showPendingStartPages(
+  shell: HomeStartShell,
+  pendingTermsPage: string | null,
+): Promise<void> {
+  if (pendingTermsPage !== null) await pushPage(pendingTermsPage);
+  if (shell.isShown() && shell.appModel.mustValidateDevice) await pushPage(emailValidationNewDevicePageName);
+}
+
+/**
+ * The home shell's start check, run once when the shell is created. Nothing is shown at start once the terms
+ * update was accepted in this session, nor when this device need not be validated. The shell must not catch
+ * the returned promise's failure: it belongs to the crash reporter.
+ */
+export async function runHomeStartCheck(
+  shell: HomeStartShell,
+  steps: HomeStartSteps = homeStartSteps,
+): Promise<void> {
+  const { appModel } = shell;
+  if (appModel.termsUpdateAccepted) return;
+  const pendingTermsPage = await steps.prepareTermsPage(appModel);
+  if (!appModel.mustValidateDevice) return;
+  requestAnimationFrame(() => void showPendingStartPages(shell, pendingTermsPage));
+  if (!settledBankStatuses.has(appModel.bankStatus)) void steps.continueBankOnboarding(appModel);
+}

@@ -1,0 +1,132 @@
+import { useEffect, type ReactNode } from 'react';
+import { BackHandler, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../app/controls/AppButton';
+import { translate } from '../app/localization/translate';
+import { colors } from '../app/theme/colors';
+import { buildSettings } from '../platform/buildSettings';
+import type { OtpReuseQuestion } from './LoginPageState';
+
+/** A dialog over the login page: the back key runs `onBack`; a tap beside it runs `onOutside`, if given. */
+function PageDialog({
+  onBack,
+  onOutside,
+  testID,
+  children,
+}: {
+  onBack: () => void;
+  onOutside?: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+  return (
+    <View style={styles.scrim}>
+      {onOutside ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onOutside}
+          accessibilityLabel={translate('rotulo.botao.fechar')}
+        />
+      ) : null}
+      <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Asks whether to use the code sent a moment ago; only its buttons answer it, the back key drops it. */
+export function OtpReuseDialog({ question }: { question: OtpReuseQuestion }) {
+  return (
+    <PageDialog onBack={question.dismiss} testID="otp-reuse-dialog">
+      <Text style={styles.title}>{translate('rotulo.botao.recuperar.senha')}</Text>
+      <Text style={styles.message}>
+        {translate('mensagem.recuperar.senha.pergunta.usa.otp.atual', [question.maskedEmail])}
+      </Text>
+      <View style={styles.textButtons}>
+        <Pressable
+          style={styles.textButton}
+          onPress={question.sendNewCode}
+          accessibilityRole="button"
+          testID="otp-reuse-new"
+        >
+          <Text style={styles.textButtonLabel}>{translate('rotulo.botao.otp.enviar.novo')}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.textButton}
+          onPress={question.useCurrentCode}
+          accessibilityRole="button"
+          testID="otp-reuse-current"
+        >
+          <Text style={styles.textButtonLabel}>{translate('rotulo.botao.otp.usar.atual')}</Text>
+        </Pressable>
+      </View>
+    </PageDialog>
+  );
+}
+
+// An error of the link reaches the crash reporter, as no page answers it.
+const openSupportChat = () => void Linking.openURL(buildSettings().supportChatUrl);
+
+/** Tells a user whose registration is being deleted so; support stays one tap away while it is open. */
+export function DeletedUserDialog({ onClose }: { onClose: () => void }) {
+  return (
+    <PageDialog onBack={onClose} onOutside={onClose} testID="deleted-user-dialog">
+      <Text style={styles.deletedTitle}>{translate('mesagem.erro.usuario.delecao.title')}</Text>
+      <Text style={styles.deletedText}>{translate('mesagem.erro.usuario.delecao.text')}</Text>
+      <View style={styles.stackedButtons}>
+        <AppButton onPress={openSupportChat} testID="deleted-user-support">
+          {translate('rotulo.botao.suporte')}
+        </AppButton>
+        <AppButton onPress={onClose} color={colors.grey500} testID="deleted-user-back">
+          {translate('rotulo.botao.voltar')}
+        </AppButton>
+      </View>
+    </PageDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: colors.pageBackground,
+    borderRadius: 16,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 16,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
+  message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 8 },
+  textButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
+  textButton: { paddingVertical: 12, paddingHorizontal: 12 },
+  textButtonLabel: { fontSize: 15, fontWeight: '700', color: colors.primary },
+  deletedTitle: {
+    fontSize: 32,
+    fontWeight: '700',
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: 16,
+  },
+  deletedText: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: colors.text, marginBottom: 24 },
+  stackedButtons: { gap: 12 },
+});

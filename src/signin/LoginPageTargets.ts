@@ -1,0 +1,11 @@
+/** The pages the login page opens, by the names they are registered under. */
+export const loginPageTargets = {
+  signUp: 'SignUpPage',
+  /** Recovery, step 1: asks for the e-mail and sends a code. */
+  recoveryRequestCode: 'RecuperarSenhaOtpPasso1Page',
+  /** Recovery, step 2, for an e-mail: takes the code and the new password. */
+  recoveryEnterCode: 'RecuperarSenhaOtpPasso2Page',
+} as const;
+
+/** A page to open and its arguments. */
+export type PageTarget = { name: string; args?: unknown };

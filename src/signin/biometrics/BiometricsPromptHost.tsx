@@ -1,0 +1,91 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { nativeAnimationDriver } from '../../app/controls/animationDriver';
+import { translate } from '../../app/localization/translate';
+import { colors } from '../../app/theme/colors';
+import { BiometricsPrompt } from './BiometricsPrompt';
+import { biometricsPrompts, type OpenBiometricsPrompt } from './biometricsPrompts';
+
+// How far the sheet must be dragged down before letting go closes it.
+const closingDrag = 80;
+
+function useOpenPrompts(): readonly OpenBiometricsPrompt[] {
+  return useSyncExternalStore(
+    (listener) => biometricsPrompts.subscribe(listener),
+    () => biometricsPrompts.open,
+  );
+}
+
+function useDragToClose(close: () => void) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, { dy }) => dy > 4,
+      onPanResponderMove: (_, { dy }) => offset.setValue(Math.max(0, dy)),
+      onPanResponderRelease: (_, { dy }) => {
+        if (dy > closingDrag) close();
+        else Animated.spring(offset, { toValue: 0, useNativeDriver: nativeAnimationDriver }).start();
+      },
+    }),
+  );
+  return { offset, handlers: responder.panHandlers };
+}
+
+function Sheet({ prompt }: { prompt: OpenBiometricsPrompt }) {
+  const { bottom } = useSafeAreaInsets();
+  const { offset, handlers } = useDragToClose(prompt.close);
+  return (
+    <View style={styles.scrim}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={prompt.close}
+        accessibilityLabel={translate('rotulo.botao.fechar')}
+        testID="biometrics-prompt-outside"
+      />
+      <Animated.View
+        style={[styles.sheet, { paddingBottom: 32 + bottom, transform: [{ translateY: offset }] }]}
+        accessibilityViewIsModal
+        testID="biometrics-prompt"
+        {...handlers}
+      >
+        <BiometricsPrompt prompt={prompt} />
+      </Animated.View>
+    </View>
+  );
+}
+
+/**
+ * Draws the open biometrics offers above every page, the last on top; the back key closes the top one without
+ * an answer. The root draws it beside the dialogs, so an offer stays up when the login page gives way.
+ */
+export function BiometricsPromptHost() {
+  const prompts = useOpenPrompts();
+  const top = prompts[prompts.length - 1];
+  useEffect(() => {
+    if (!top) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+  return (
+    <>
+      {prompts.map((prompt) => (
+        <Sheet key={prompt.id} prompt={prompt} />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  sheet: {
+    backgroundColor: colors.pageBackground,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    padding: 32,
+  },
+});

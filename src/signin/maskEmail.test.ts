@@ -1,0 +1,19 @@
+import { maskEmail } from './maskEmail';
+
+describe('maskEmail', () => {
+  it.each<[string | null | undefined, string]>([
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    ['ana@x.test', 'ana******@x.test'],
+    ['maria@x.test', 'maria******@x.test'],
+    ['joanna@x.test', 'joann******@x.test'],
+    ['fernanda@x.test', 'ferna******@x.test'],
+    ['@x.test', '******@x.test'],
+    ['ana@', 'ana******@'],
+    ['ana.x.test', '<invalid value>'],
+    ['ana@b@x.test', '<invalid value>'],
+  ])('%p gives %p', (email, masked) => {
+    expect(maskEmail(email)).toBe(masked);
+  });
+});

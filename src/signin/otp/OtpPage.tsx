@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../app/controls/AppButton';
+import { AppForm } from '../../app/controls/AppForm';
+import { ButtonType } from '../../app/controls/ButtonType';
+import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
+import { translate } from '../../app/localization/translate';
+import { escapeHtml } from '../../app/mail/escapeHtml';
+import { PageAppBar } from '../../app/navigation/PageAppBar';
+import { colors } from '../../app/theme/colors';
+import { HtmlText } from '../HtmlText';
+import { maskEmail } from '../maskEmail';
+import { OtpCodeField } from './OtpCodeField';
+import { otpResendSeconds } from './otpTexts';
+import type { OtpPageState } from './useOtpPage';
+
+/**
+ * The code page of an account change or of password recovery: what the code was sent to, the code field (and
+ * any further fields the page adds), continue and resend.
+ */
+export function OtpPage({
+  title,
+  page,
+  children,
+}: {
+  title: string;
+  page: OtpPageState;
+  children?: ReactNode;
+}) {
+  // The masked e-mail goes into a text with markup; "<invalid value>" must not read as a tag.
+  const instruction = translate('mensagem.recuperar.senha.codigo.verificacao', [
+    escapeHtml(maskEmail(page.email)),
+  ]);
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={title} />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <HtmlText html={instruction} style={styles.instruction} />
+        <AppForm controller={page.form}>
+          <View style={styles.fields}>
+            <OtpCodeField controller={page.code} keyboardType="numeric" inputAction="done" />
+            {children}
+          </View>
+        </AppForm>
+        <AppButton
+          onPress={page.codePresent ? page.onContinue : undefined}
+          loading={page.loading}
+          testID="otp-continue"
+        >
+          {translate('rotulo.botao.continuar')}
+        </AppButton>
+        <ResendCodeButton
+          label={translate('rotulo.botao.reenviar.otp')}
+          seconds={otpResendSeconds}
+          onPress={page.resendOtp}
+          kind={ButtonType.WideButton}
+          testID="otp-resend"
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingHorizontal: 32, paddingVertical: 24, gap: 20 },
+  instruction: { fontSize: 16, color: colors.text },
+  fields: { gap: 16 },
+});

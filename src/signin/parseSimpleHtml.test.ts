@@ -1,0 +1,34 @@
+import { parseSimpleHtml, type HtmlRun } from './parseSimpleHtml';
+
+const plain = (text: string): HtmlRun => ({ text, bold: false, italic: false });
+const bold = (text: string): HtmlRun => ({ text, bold: true, italic: false });
+
+describe('parseSimpleHtml', () => {
+  it.each<[string, string, HtmlRun[]]>([
+    ['plain text', 'Digite o código', [plain('Digite o código')]],
+    [
+      'bold',
+      'Enviado para <b>ana******@x.test</b>.',
+      [plain('Enviado para '), bold('ana******@x.test'), plain('.')],
+    ],
+    [
+      'bold inside italic',
+      '<i>a <strong>b</strong></i>',
+      [
+        { text: 'a ', bold: false, italic: true },
+        { text: 'b', bold: true, italic: true },
+      ],
+    ],
+    ['line breaks, with and without a slash', 'a<br>b<br />c', [plain('a\nb\nc')]],
+    ['an unknown tag is dropped, its text kept', '<p onclick="x()">a</p><script>b</script>', [plain('ab')]],
+    [
+      'escaped markup is shown as text',
+      '&lt;invalid value&gt; &amp; &#39;x&#x27;',
+      [plain("<invalid value> & 'x'")],
+    ],
+    ['a lone "<" is text', '1 < 2', [plain('1 < 2')]],
+    ['a stray closing tag changes nothing', '</b>a', [plain('a')]],
+  ])('%s', (_, html, runs) => {
+    expect(parseSimpleHtml(html)).toEqual(runs);
+  });
+});
