@@ -35,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     certPassword: setting('VENDARO_CERT_PASSWORD', 'vendaro-dev'),
     perivoxApiKey: setting('VENDARO_PERIVOX_API_KEY', 'sandbox-perivox-key'),
     oneSignalAppId: setting('VENDARO_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
-    smtpHost: setting('VENDARO_SMTP_HOST', '127.0.0.1'),
+    smtpHost: setting('VENDARO_SMTP_HOST', '127.0.0.1:2587:2567'),
     smtpSender: setting('VENDARO_SMTP_SENDER', 'reports@vendaro.test'),
     smtpPassword: setting('VENDARO_SMTP_PASSWORD', 'sandbox-smtp'),
     reportSupportEmail: setting('VENDARO_REPORT_SUPPORT_EMAIL', 'support@vendaro.test'),

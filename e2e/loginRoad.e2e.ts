@@ -51,6 +51,8 @@ async function validateNewDevice(page: Page, email: string): Promise<void> {
 describe('the login road in the browser', () => {
   it.each([
     ['pt-BR', 412],
+    ['pt-BR', 360],
+    ['en-US', 412],
     ['en-US', 360],
   ])('logs in, validates the new device and reaches the home shell (%s, %i wide)', async (locale, width) => {
     const page = await loginPageOn(locale, width);

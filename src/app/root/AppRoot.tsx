@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
@@ -61,10 +62,17 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
-        <AppNavigator firstPage={ChosenFirstPage} pages={{ ...namedRoutes, ...rootPages }} />
-        <BiometricsPromptHost />
-      </ModelProvider>
+      <View style={styles.layout}>
+        <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
+          <AppNavigator firstPage={ChosenFirstPage} pages={{ ...namedRoutes, ...rootPages }} />
+          <BiometricsPromptHost />
+        </ModelProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+// Pages lay out between 240 and 1200 points wide; wider windows centre them.
+const styles = StyleSheet.create({
+  layout: { flex: 1, width: '100%', minWidth: 240, maxWidth: 1200, alignSelf: 'center' },
+});
