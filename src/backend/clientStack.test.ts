@@ -1,5 +1,3 @@
-import net from 'node:net';
-
 import type { Sandbox } from '../../sandbox/server';
 import { translate } from '../app/localization/translate';
 import { loadShippedLocale } from '../app/localization/testing/loadShippedLocale';
@@ -9,6 +7,7 @@ import { ReportedException } from './errors/ReportedException';
 import { createApiHttpClient } from './http/ApiHttpClient';
 import { TransportFailure } from './http/HttpTransport';
 import { startSandboxWithTransport } from './http/testing/sandboxTransport';
+import { unusedPort } from './http/testing/unusedPort';
 import { apiRequest } from './requests/apiRequest';
 import { orvistoRequest } from './requests/orvistoRequest';
 
@@ -38,14 +37,6 @@ async function mappedFailure(url: string): Promise<unknown> {
   throw new Error('The request was answered');
 }
 
-async function closedPort(): Promise<number> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
 describe('the client stack over mutual TLS', () => {
   it('turns a silent server into the unstable-connection message, mailed', async () => {
     sandbox.script({ method: 'POST', path: '/central_mobile/slow', status: 200, delayMs: 1500 });
@@ -55,7 +46,7 @@ describe('the client stack over mutual TLS', () => {
   });
 
   it('turns a refused port into the no-connection message, mailed', async () => {
-    const error = await mappedFailure(`https://127.0.0.1:${await closedPort()}/morvane/api/auth`);
+    const error = await mappedFailure(`https://127.0.0.1:${await unusedPort()}/morvane/api/auth`);
     expect(error).toBeInstanceOf(ReportedException);
     expect(String(error)).toContain('ReportedException: ');
     expect((error as ReportedException).message).toBe(translate('mensagem.erro.sem.conexao'));

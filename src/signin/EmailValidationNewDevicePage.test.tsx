@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AnalyticsService } from '../app/analytics/AnalyticsService';
-import { clearDialogs } from '../app/dialogs/dialogStack';
 import { AppModel } from '../app/model/AppModel';
 import { ModelProvider } from '../app/model/ModelProvider';
 import { loginCredentialKey } from '../app/model/secureKeys';
@@ -20,6 +18,7 @@ import { LoggedUser } from '../backend/records/LoggedUser';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
 import { emailValidationNewDevicePageName } from './signinPageNames';
 import { signinPages } from './signinPages';
+import { setUpCodePageTests, settle } from './testing/codePageTests';
 import { collectUnhandledRejections } from './testing/unhandledRejections';
 
 jest.mock('../app/localization/translate', () => ({
@@ -40,23 +39,12 @@ const logName = toBase64Text('/EmailValidationNewDevicePage');
 
 const FirstPageStandIn = () => <Text>home shell</Text>;
 
-let logEvent: jest.SpyInstance;
+const codePage = setUpCodePageTests();
 beforeEach(() => {
-  // The resend countdowns tick on the fake clock; promises and the models' notifications run as usual.
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
   jest.mocked(activateWithOtp).mockResolvedValue(true);
   jest.mocked(updateUser).mockResolvedValue(true);
-  logEvent = jest.spyOn(AnalyticsService.prototype, 'logEvent').mockResolvedValue();
 });
-afterEach(() => {
-  clearDialogs();
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 async function openPage({ signUpCodeSent = false, loggedIn = true } = {}) {
   const model = new AppModel(new FakeSecureStore());
@@ -90,7 +78,7 @@ const pressOk = async () => {
   fireEvent.press(screen.getByTestId('alert-ok'));
   await settle();
 };
-const eventNames = () => logEvent.mock.calls.map(([name]) => name);
+const eventNames = () => codePage.logEvent.mock.calls.map(([name]) => name);
 const pageShown = () =>
   screen.queryByTestId('otp-continue') !== null || screen.queryByTestId('new-device-waiting') !== null;
 
@@ -200,7 +188,7 @@ describe('EmailValidationNewDevicePage', () => {
     }
     expect(screen.getByText('mensagem.erro.identificar.dispositivo')).toBeTruthy();
     expect(eventNames()).toEqual(events);
-    expect(logEvent).toHaveBeenCalledWith('identificar_dispositivo_falha', { usrCode: 7 });
+    expect(codePage.logEvent).toHaveBeenCalledWith('identificar_dispositivo_falha', { usrCode: 7 });
 
     await pressOk();
     expect(model.loggedUser).toBeNull();

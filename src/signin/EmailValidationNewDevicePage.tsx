@@ -3,14 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../app/controls/AppButton';
 import { AppForm } from '../app/controls/AppForm';
-import { ButtonType } from '../app/controls/ButtonType';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
-import { ResendCodeButton } from '../app/controls/ResendCodeButton';
 import { translate } from '../app/localization/translate';
 import { colors } from '../app/theme/colors';
 import { maskEmail } from './maskEmail';
 import { OtpCodeField } from './otp/OtpCodeField';
-import { otpResendSeconds } from './otp/otpTexts';
+import { OtpResendButton } from './otp/OtpResendButton';
 import { useEmailValidationNewDevicePage } from './useEmailValidationNewDevicePage';
 
 /** Validates this device for the logged user with an e-mailed code, over the home shell. */
@@ -53,13 +51,7 @@ export function EmailValidationNewDevicePage() {
             <AppButton onPress={page.onNewDeviceOtpContinue} loading={page.submitting} testID="otp-continue">
               <Text style={styles.buttonLabel}>{translate('rotulo.botao.continuar')}</Text>
             </AppButton>
-            <ResendCodeButton
-              label={translate('rotulo.botao.reenviar.otp')}
-              seconds={otpResendSeconds}
-              onPress={page.onNewDeviceOtpResend}
-              kind={ButtonType.WideButton}
-              testID="otp-resend"
-            />
+            <OtpResendButton onPress={page.onNewDeviceOtpResend} />
           </>
         )}
       </ScrollView>

@@ -36,10 +36,12 @@ describe('opening the password recovery', () => {
     expect(fieldText('login-email')).toBe('');
   });
 
+  // Well inside the fifth whole minute, so a slow run cannot push the case past it.
   it.each([
-    ['5 minutes 59 seconds', minutesAgo(5, 59), true],
-    ['6 minutes', minutesAgo(6), false],
-  ])('with a code sent %s ago, asks whether to reuse it: %p', async (_, sentAt, asks) => {
+    ['5 minutes 30 seconds', 5, 30, true],
+    ['6 minutes', 6, 0, false],
+  ])('with a code sent %s ago, asks whether to reuse it: %p', async (_, minutes, seconds, asks) => {
+    const sentAt = minutesAgo(minutes, seconds);
     const { model } = await openLoginPage({ otpSentAt: sentAt, otpEmail: 'ana.maria@x.test' });
 
     await press('login-recover-password');

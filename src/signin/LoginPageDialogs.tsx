@@ -2,6 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { BackHandler, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../app/controls/AppButton';
+import { DialogCard } from '../app/dialogs/DialogCard';
 import { translate } from '../app/localization/translate';
 import { colors } from '../app/theme/colors';
 import { buildSettings } from '../platform/buildSettings';
@@ -27,18 +28,23 @@ function PageDialog({
     return () => subscription.remove();
   }, [onBack]);
   return (
-    <View style={styles.scrim}>
-      {onOutside ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onOutside}
-          accessibilityLabel={translate('rotulo.botao.fechar')}
-        />
-      ) : null}
-      <View style={styles.card} accessibilityRole="alert" accessibilityViewIsModal testID={testID}>
-        {children}
-      </View>
-    </View>
+    <DialogCard
+      onOutside={onOutside}
+      testID={testID}
+      accessibilityViewIsModal
+      scrimStyle={styles.scrim}
+      cardStyle={styles.card}
+    >
+      {children}
+    </DialogCard>
+  );
+}
+
+function TextButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={styles.textButton} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.textButtonLabel}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -51,22 +57,16 @@ export function OtpReuseDialog({ question }: { question: OtpReuseQuestion }) {
         {translate('mensagem.recuperar.senha.pergunta.usa.otp.atual', [question.maskedEmail])}
       </Text>
       <View style={styles.textButtons}>
-        <Pressable
-          style={styles.textButton}
+        <TextButton
+          label={translate('rotulo.botao.otp.enviar.novo')}
           onPress={question.sendNewCode}
-          accessibilityRole="button"
           testID="otp-reuse-new"
-        >
-          <Text style={styles.textButtonLabel}>{translate('rotulo.botao.otp.enviar.novo')}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.textButton}
+        />
+        <TextButton
+          label={translate('rotulo.botao.otp.usar.atual')}
           onPress={question.useCurrentCode}
-          accessibilityRole="button"
           testID="otp-reuse-current"
-        >
-          <Text style={styles.textButtonLabel}>{translate('rotulo.botao.otp.usar.atual')}</Text>
-        </Pressable>
+        />
       </View>
     </PageDialog>
   );
@@ -94,27 +94,8 @@ export function DeletedUserDialog({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: colors.pageBackground,
-    borderRadius: 16,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 16,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-  },
+  scrim: { padding: 24 },
+  card: { maxWidth: 400, paddingBottom: 16 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 8 },
   textButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },

@@ -1,23 +1,14 @@
 import { type Answer, jsonAnswer } from '../../answer';
 import type { Route, RouteRequest } from '../../router';
 import type { BackOfficeStore } from './BackOfficeStore';
+import { bodyTexts } from './bodyTexts';
 import { credentialOf, fromBase64Text, jsonObjectBody, queryValue } from './requestParts';
 import { loggedUserJson, serverDateTime, type SandboxUser } from './sandboxUser';
 
 const badRequest = (message: string): Answer => jsonAnswer({ message }, 400);
 
-function texts<K extends string>(
-  body: Record<string, unknown>,
-  names: readonly K[],
-): Record<K, string> | undefined {
-  const values = {} as Record<K, string>;
-  for (const name of names) {
-    const value = body[name];
-    if (typeof value !== 'string') return undefined;
-    values[name] = value;
-  }
-  return values;
-}
+/** The sign-up fields that must all be texts. */
+const signUpFields = ['email', 'password', 'name', 'mobile', 'registrationNumber'] as const;
 
 /** Records an acceptance for the user of the credential token in the body's "password". */
 function acceptance(
@@ -53,8 +44,7 @@ export function signInRoutes(prefix: string, store: BackOfficeStore): Route[] {
       pattern: `${prefix}/user/`,
       answer: ({ body }) => {
         const fields = jsonObjectBody(body);
-        const signUp =
-          fields && texts(fields, ['email', 'password', 'name', 'mobile', 'registrationNumber'] as const);
+        const signUp = bodyTexts(fields, signUpFields);
         if (fields === undefined || signUp === undefined) return badRequest('dados inválidos');
         const fingerprint = fields.deviceFingerPrint;
         const user = {
@@ -89,8 +79,7 @@ export function signInRoutes(prefix: string, store: BackOfficeStore): Route[] {
       method: 'POST',
       pattern: `${prefix}/user/activate`,
       answer: ({ body }) => {
-        const fields = jsonObjectBody(body);
-        const code = fields && texts(fields, ['email', 'otp'] as const);
+        const code = bodyTexts(jsonObjectBody(body), ['email', 'otp'] as const);
         if (code === undefined) return badRequest('dados inválidos');
         return store.confirmCode(code.email, code.otp, serverDateTime(new Date()))
           ? jsonAnswer({})

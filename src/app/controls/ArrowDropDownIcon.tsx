@@ -1,10 +1,10 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 /** A small downward triangle: the field opens a choice. */
-export function ArrowDropDownIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+export function ArrowDropDownIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path d="M6 9.5h12L12 16z" fill={color} strokeLinejoin="round" />
-    </Svg>
+    <SvgIcon {...props} draw={(color) => <Path d="M6 9.5h12L12 16z" fill={color} strokeLinejoin="round" />} />
   );
 }

@@ -1,12 +1,19 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect } from 'react-native-svg';
+
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 /** A wall calendar with today marked: opens the date picker. */
-export function CalendarIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+export function CalendarIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Rect x={3} y={4.5} width={18} height={16.5} rx={2} fill="none" stroke={color} strokeWidth={2} />
-      <Path d="M3 9.5h18M8 2.5v4M16 2.5v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
-      <Rect x={6.5} y={12.5} width={4} height={4} rx={0.5} fill={color} />
-    </Svg>
+    <SvgIcon
+      {...props}
+      draw={(color) => (
+        <>
+          <Rect x={3} y={4.5} width={18} height={16.5} rx={2} fill="none" stroke={color} strokeWidth={2} />
+          <Path d="M3 9.5h18M8 2.5v4M16 2.5v4" stroke={color} strokeWidth={2} strokeLinecap="round" />
+          <Rect x={6.5} y={12.5} width={4} height={4} rx={0.5} fill={color} />
+        </>
+      )}
+    />
   );
 }

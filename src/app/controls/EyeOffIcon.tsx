@@ -1,18 +1,19 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { drawEye } from './EyeIcon';
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 /** A crossed-out eye: the password's text is hidden. */
-export function EyeOffIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+export function EyeOffIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path
-        d="M1.5 12C4 7.6 7.7 5.2 12 5.2s8 2.4 10.5 6.8C20 16.4 16.3 18.8 12 18.8S4 16.4 1.5 12z"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-      <Circle cx={12} cy={12} r={3.4} fill={color} />
-      <Path d="M3.5 3.5l17 17" stroke={color} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
+    <SvgIcon
+      {...props}
+      draw={(color) => (
+        <>
+          {drawEye(color)}
+          <Path d="M3.5 3.5l17 17" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        </>
+      )}
+    />
   );
 }

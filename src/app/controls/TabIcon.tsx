@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 const tabIconPaths = {
   home: 'M10 20v-6h4v6h5v-8h3L12 3 2 12h3v8z',
@@ -13,10 +15,6 @@ const tabIconPaths = {
 export type TabIconName = keyof typeof tabIconPaths;
 
 /** The icons of the home shell's bottom bar. */
-export function TabIcon({ name, size = 24, color }: { name: TabIconName; size?: number; color: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path fill={color} d={tabIconPaths[name]} />
-    </Svg>
-  );
+export function TabIcon({ name, ...props }: IconProps & { name: TabIconName; color: string }) {
+  return <SvgIcon {...props} draw={(color) => <Path fill={color} d={tabIconPaths[name]} />} />;
 }

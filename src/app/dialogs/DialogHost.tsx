@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../localization/translate';
 import { colors } from '../theme/colors';
+import { DialogCard } from './DialogCard';
 import { dialogStack, type AlertDialog, type ConfirmationDialog, type Dialog } from './dialogStack';
 
 function useDialogs(): readonly Dialog[] {
@@ -19,26 +20,19 @@ function Alert({ dialog }: { dialog: AlertDialog }) {
   };
   const scales = dialog.fixedTextScale !== true;
   return (
-    <View style={styles.scrim}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={() => dialogStack.close(dialog.id)}
-        accessibilityLabel={translate('rotulo.botao.fechar')}
-      />
-      <View style={styles.card} accessibilityRole="alert" testID="alert-dialog">
-        <Text style={styles.title} allowFontScaling={scales}>
-          {dialog.title}
+    <DialogCard onOutside={() => dialogStack.close(dialog.id)} testID="alert-dialog">
+      <Text style={styles.title} allowFontScaling={scales}>
+        {dialog.title}
+      </Text>
+      <Text style={styles.message} allowFontScaling={scales}>
+        {dialog.message}
+      </Text>
+      <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
+        <Text style={styles.buttonText} allowFontScaling={scales}>
+          {translate('rotulo.botao.ok')}
         </Text>
-        <Text style={styles.message} allowFontScaling={scales}>
-          {dialog.message}
-        </Text>
-        <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
-          <Text style={styles.buttonText} allowFontScaling={scales}>
-            {translate('rotulo.botao.ok')}
-          </Text>
-        </Pressable>
-      </View>
-    </View>
+      </Pressable>
+    </DialogCard>
   );
 }
 
@@ -49,30 +43,28 @@ function Confirmation({ dialog }: { dialog: ConfirmationDialog }) {
     dialog.onConfirmed();
   };
   return (
-    <View style={styles.scrim}>
-      <View style={styles.card} accessibilityRole="alert" testID="confirmation-dialog">
-        <Text style={styles.title}>{dialog.title}</Text>
-        <Text style={styles.message}>{dialog.message}</Text>
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={() => dialogStack.close(dialog.id)}
-            accessibilityRole="button"
-            testID="confirmation-cancel"
-          >
-            <Text style={styles.buttonText}>{dialog.cancelLabel}</Text>
-          </Pressable>
-          <Pressable
-            style={styles.button}
-            onPress={confirm}
-            accessibilityRole="button"
-            testID="confirmation-confirm"
-          >
-            <Text style={styles.buttonText}>{dialog.confirmLabel}</Text>
-          </Pressable>
-        </View>
+    <DialogCard testID="confirmation-dialog">
+      <Text style={styles.title}>{dialog.title}</Text>
+      <Text style={styles.message}>{dialog.message}</Text>
+      <View style={styles.buttons}>
+        <Pressable
+          style={styles.button}
+          onPress={() => dialogStack.close(dialog.id)}
+          accessibilityRole="button"
+          testID="confirmation-cancel"
+        >
+          <Text style={styles.buttonText}>{dialog.cancelLabel}</Text>
+        </Pressable>
+        <Pressable
+          style={styles.button}
+          onPress={confirm}
+          accessibilityRole="button"
+          testID="confirmation-confirm"
+        >
+          <Text style={styles.buttonText}>{dialog.confirmLabel}</Text>
+        </Pressable>
       </View>
-    </View>
+    </DialogCard>
   );
 }
 
@@ -102,27 +94,6 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 32,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: colors.pageBackground,
-    borderRadius: 16,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    elevation: 8,
-    shadowColor: '#000',
-    shadowOpacity: 0.2,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-  },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 16 },
   button: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },

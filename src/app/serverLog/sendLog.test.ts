@@ -1,10 +1,5 @@
-import type { Sandbox } from '../../../sandbox/server';
-import {
-  installRecordingReportHooks,
-  type RecordedReports,
-} from '../../backend/errors/testing/recordingReportHooks';
 import { toBase64Text } from '../../backend/http/toBase64Text';
-import { startOperationSandbox } from '../../backend/operations/testing/operationSandbox';
+import { setUpOperationSandbox } from '../../backend/operations/testing/operationSandbox';
 import { installedAppVersion } from '../../platform/appVersion';
 import { sendLog } from './sendLog';
 
@@ -13,23 +8,15 @@ jest.mock('../localization/translate', () => ({ translate: (key: string) => `t($
 
 const pageName = toBase64Text('/RecuperarSenhaOtpPasso2Page');
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
+const setup = setUpOperationSandbox();
 let warn: jest.SpyInstance;
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
 beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(installedAppVersion).mockResolvedValue('1.4.2');
 });
-afterEach(() => jest.restoreAllMocks());
 
 function recordedRecord(): { keys: string[]; record: Record<string, unknown> } {
-  const [request] = sandbox.requests();
+  const [request] = setup.sandbox.requests();
   const record = JSON.parse(request?.body ?? 'null') as Record<string, unknown>;
   return { keys: Object.keys(record), record };
 }
@@ -39,7 +26,7 @@ describe('sendLog', () => {
     const before = Date.now();
     await expect(sendLog(pageName, 'Código enviado', 1, 'abc')).resolves.toBe(true);
 
-    const [request] = sandbox.requests();
+    const [request] = setup.sandbox.requests();
     expect(request).toMatchObject({ method: 'POST', path: '/morvane/api/log/addLog', query: '' });
     expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
     const { keys, record } = recordedRecord();
@@ -79,10 +66,10 @@ describe('sendLog', () => {
     { name: 'a 500', script: { status: 500 }, mails: 0 },
     { name: 'a dropped connection', script: { status: 201, closeAbruptly: true }, mails: 1 },
   ])('answers false for $name and never rejects', async ({ script, mails }) => {
-    sandbox.script({ method: 'POST', path: '/morvane/api/log/addLog', ...script });
+    setup.sandbox.script({ method: 'POST', path: '/morvane/api/log/addLog', ...script });
 
     await expect(sendLog(pageName, 'x', 1, 'abc')).resolves.toBe(false);
-    expect(recorded.mails).toHaveLength(mails);
+    expect(setup.recorded.mails).toHaveLength(mails);
     expect(warn).toHaveBeenCalledTimes(mails);
   });
 });

@@ -5,6 +5,7 @@ import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { sandboxTls, testCertificates } from '../../../sandbox/testing/testCertificates';
 import { type TransportRequest, TransportFailure } from './HttpTransport';
 import { createNodeTransport } from './nodeTransport';
+import { unusedPort } from './testing/unusedPort';
 
 const { certificates, password } = testCertificates();
 const transport = createNodeTransport({
@@ -35,9 +36,26 @@ async function failureOf(sending: Promise<unknown>): Promise<TransportFailure> {
   throw new Error('The request was answered');
 }
 
-/** Answers with a head at once, then one "." after each pause of the query's "pauses" (ms, comma-separated). */
-async function startPacedServer(): Promise<{ url: string; close(): Promise<void> }> {
+type LocalServer = { url: string; close(): Promise<void> };
+
+/** Starts the server on a free local port; closing it also ends the connections still open. */
+async function listenLocally(server: net.Server): Promise<LocalServer> {
   const sockets = new Set<net.Socket>();
+  server.on('connection', (socket: net.Socket) => sockets.add(socket));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as net.AddressInfo;
+  return {
+    url: `https://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        for (const socket of sockets) socket.destroy();
+      }),
+  };
+}
+
+/** Answers with a head at once, then one "." after each pause of the query's "pauses" (ms, comma-separated). */
+function startPacedServer(): Promise<LocalServer> {
   const server = https.createServer(
     { key: certificates.serverKey, cert: certificates.serverCert },
     (req, res) => {
@@ -63,48 +81,19 @@ async function startPacedServer(): Promise<{ url: string; close(): Promise<void>
       next();
     },
   );
-  server.on('connection', (socket: net.Socket) => sockets.add(socket));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  return {
-    url: `https://127.0.0.1:${port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      }),
-  };
+  return listenLocally(server);
 }
 
 /** Accepts TCP connections and never says a word, so no TLS handshake completes. */
-async function startSilentServer(): Promise<{ url: string; close(): Promise<void> }> {
-  const sockets = new Set<net.Socket>();
-  const server = net.createServer((socket) => sockets.add(socket));
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  return {
-    url: `https://127.0.0.1:${port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        for (const socket of sockets) socket.destroy();
-      }),
-  };
-}
-
-async function unusedPort(): Promise<number> {
-  const server = net.createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return port;
+function startSilentServer(): Promise<LocalServer> {
+  return listenLocally(net.createServer());
 }
 
 let sandbox: Sandbox;
 let untrustedSandbox: Sandbox;
 let otherHostSandbox: Sandbox;
-let paced: { url: string; close(): Promise<void> };
-let silent: { url: string; close(): Promise<void> };
+let paced: LocalServer;
+let silent: LocalServer;
 let refusedUrl: string;
 
 beforeAll(async () => {

@@ -1,10 +1,7 @@
-import type { Sandbox } from '../../../sandbox/server';
-import * as settings from '../../platform/buildSettings';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { acceptPrivacyPolicy } from './acceptPrivacyPolicy';
 import { acceptTermsOfUse } from './acceptTermsOfUse';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 
 jest.mock('../../app/localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
@@ -14,19 +11,7 @@ const email = 'demo@vendaro.test';
 const password = 'Vendaro#2024';
 const token = Buffer.from(`${email}:${password}`).toString('base64');
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-  const real = settings.buildSettings();
-  jest.spyOn(settings, 'buildSettings').mockReturnValue({ ...real, publicIpUrl: `${sandbox.url}/public-ip` });
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ publicIpFromSandbox: true });
 
 const put = (path: string, body: string) => expect.objectContaining({ method: 'PUT', path, body });
 
@@ -34,7 +19,7 @@ describe('acceptTermsOfUse', () => {
   it('looks the public address up without the client certificate, then puts the token as password', async () => {
     await expect(acceptTermsOfUse(email, password, 'Pixel 7')).resolves.toBeUndefined();
 
-    expect(sandbox.requests()).toEqual([
+    expect(setup.sandbox.requests()).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: '/public-ip',
@@ -48,21 +33,21 @@ describe('acceptTermsOfUse', () => {
   });
 
   it('leaves the address out when the lookup gives the empty text', async () => {
-    sandbox.script({ method: 'GET', path: '/public-ip', status: 200, body: ' \n' });
+    setup.sandbox.script({ method: 'GET', path: '/public-ip', status: 200, body: ' \n' });
 
     await acceptTermsOfUse(email, password, 'undefined');
 
-    expect(sandbox.requests()[1]).toEqual(
+    expect(setup.sandbox.requests()[1]).toEqual(
       put('/morvane/api/user/termoDeUso', `{"password":"${token}","deviceName":"undefined"}`),
     );
   });
 
   it('passes a failed lookup to the caller and sends nothing', async () => {
-    sandbox.script({ method: 'GET', path: '/public-ip', status: 503, body: 'busy' });
+    setup.sandbox.script({ method: 'GET', path: '/public-ip', status: 503, body: 'busy' });
 
     await expect(acceptTermsOfUse(email, password, 'Pixel 7')).rejects.toThrow('503');
-    expect(sandbox.requests().map((request) => request.path)).toEqual(['/public-ip']);
-    expect(recorded.mails).toEqual([]);
+    expect(setup.sandbox.requests().map((request) => request.path)).toEqual(['/public-ip']);
+    expect(setup.recorded.mails).toEqual([]);
   });
 });
 
@@ -70,7 +55,7 @@ describe('acceptPrivacyPolicy', () => {
   it('puts the address as JSON null when the caller has none, without a lookup', async () => {
     await expect(acceptPrivacyPolicy(email, password, 'Pixel 7', null)).resolves.toBeUndefined();
 
-    expect(sandbox.requests()).toEqual([
+    expect(setup.sandbox.requests()).toEqual([
       put(
         '/morvane/api/user/politicaPrivacidade',
         `{"password":"${token}","deviceName":"Pixel 7","requestIp":null}`,
@@ -106,14 +91,14 @@ describe.each([
       message: 't(mensagem.erro.desconhecido|No Content)',
     },
   ])('$name', async ({ typed, script, message }) => {
-    if (script) sandbox.script({ method: 'PUT', path, ...script });
+    if (script) setup.sandbox.script({ method: 'PUT', path, ...script });
 
     const outcome = accept(typed);
 
     if (message === undefined) await expect(outcome).resolves.toBeUndefined();
     else await expect(outcome).rejects.toEqual(expect.objectContaining({ message }));
     if (message !== undefined) await expect(outcome).rejects.toBeInstanceOf(ReportedException);
-    expect(recorded.fullReports.map((report) => report.reportMessage)).toEqual(
+    expect(setup.recorded.fullReports.map((report) => report.reportMessage)).toEqual(
       message === undefined ? [] : [message],
     );
   });

@@ -1,21 +1,14 @@
-import type { Sandbox } from '../../../sandbox/server';
-import * as settings from '../../platform/buildSettings';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
+import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { changePassword } from './changePassword';
 import { changeRegistrationName } from './changeRegistrationName';
 import { findAddressByPostalCode } from './findAddressByPostalCode';
 import { findUserByMobileNumber } from './findUserByMobileNumber';
 import { markUserToDelete } from './markUserToDelete';
 import { resetPassword } from './resetPassword';
-import { captureConsole, demoEmail, demoPassword, settle } from './testing/accountFixtures';
+import { demoEmail, demoPassword, settle } from './testing/accountFixtures';
 import { credentialForms } from './testing/credentialLeaks';
-import {
-  pointHoldersAt,
-  selectClientTransport,
-  startOperationSandbox,
-  startUntrustedSandbox,
-} from './testing/operationSandbox';
+import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential } from './testing/statusCases';
 import { updatePhoneNumber } from './updatePhoneNumber';
 import { updateUser } from './updateUser';
@@ -83,26 +76,11 @@ const operations = [
 
 const credentials = [...credentialForms(demoEmail, demoPassword), ...credentialForms(demoEmail, newPassword)];
 
-let sandbox: Sandbox;
-let untrusted: Sandbox;
-let recorded: RecordedReports;
-let consoleLines: unknown[][];
-beforeAll(async () => {
-  untrusted = await startUntrustedSandbox();
-  sandbox = await startOperationSandbox();
+const setup = setUpOperationSandbox({
+  captureConsole: true,
+  publicIpFromSandbox: true,
+  untrustedServer: true,
 });
-afterAll(() => Promise.all([sandbox.close(), untrusted.close()]));
-beforeEach(() => {
-  sandbox.reset();
-  pointHoldersAt(sandbox);
-  selectClientTransport('mutualTls');
-  recorded = installRecordingReportHooks();
-  consoleLines = captureConsole();
-  const real = settings.buildSettings();
-  // The address lookup always reaches the trusted sandbox, so only the operation's own request fails.
-  jest.spyOn(settings, 'buildSettings').mockReturnValue({ ...real, publicIpUrl: `${sandbox.url}/public-ip` });
-});
-afterEach(() => jest.restoreAllMocks());
 
 describe.each(operations)(
   '$name after a transport failure',
@@ -116,29 +94,29 @@ describe.each(operations)(
       { name: 'a receive time-out', script: { delayMs: 2000 }, message: 't(mensagem.erro.conexao.instavel)' },
     ])('throws the mailed error of $name', async ({ script, message }) => {
       if ('delayMs' in script) selectClientTransport('shortTimeouts');
-      sandbox.script({ method, path, status: 200, ...script });
+      setup.sandbox.script({ method, path, status: 200, ...script });
 
       const settled = await settle(run());
 
       expect(settled).toEqual({ error: expect.any(ReportedException) });
       expect(settled).toMatchObject({ error: { message } });
-      expect(recorded.shortReports.map((report) => [report.uri, report.message])).toEqual([
-        [`${sandbox.url}${reportPath ?? path}`, message],
+      expect(setup.recorded.shortReports.map((report) => [report.uri, report.message])).toEqual([
+        [`${setup.sandbox.url}${reportPath ?? path}`, message],
       ]);
-      expect(recorded.mails).toHaveLength(1);
-      expect(recorded.caughtErrors).toEqual([]);
-      expectNoCredential(credentials, recorded, consoleLines, settled);
+      expect(setup.recorded.mails).toHaveLength(1);
+      expect(setup.recorded.caughtErrors).toEqual([]);
+      expectNoCredential(credentials, setup.recorded, setup.consoleLines, settled);
     });
 
     it('gives its fallback after a failed TLS handshake, reported to the crash reporter only', async () => {
-      pointHoldersAt(untrusted);
+      pointHoldersAt(setup.untrusted);
 
       const settled = await settle(run());
 
       expect(settled).toEqual({ value: fallback });
-      expect(recorded.caughtErrors).toHaveLength(1);
-      expect(recorded.mails).toEqual([]);
-      expectNoCredential(credentials, recorded, consoleLines, settled);
+      expect(setup.recorded.caughtErrors).toHaveLength(1);
+      expect(setup.recorded.mails).toEqual([]);
+      expectNoCredential(credentials, setup.recorded, setup.consoleLines, settled);
     });
   },
 );
@@ -152,10 +130,10 @@ describe('findUserByMobileNumber after a transport failure', () => {
     { name: 'a failed TLS handshake', untrustedServer: true },
   ])('gives nothing after $name, with no mail and no crash report', async ({ script, untrustedServer }) => {
     if (script && 'delayMs' in script) selectClientTransport('shortTimeouts');
-    if (script) sandbox.script({ method: 'POST', path, status: 200, ...script });
-    if (untrustedServer) pointHoldersAt(untrusted);
+    if (script) setup.sandbox.script({ method: 'POST', path, status: 200, ...script });
+    if (untrustedServer) pointHoldersAt(setup.untrusted);
 
     await expect(findUserByMobileNumber('(11)98765-4321')).resolves.toBeUndefined();
-    expect(recorded).toEqual({ fullReports: [], shortReports: [], mails: [], caughtErrors: [] });
+    expect(setup.recorded).toEqual({ fullReports: [], shortReports: [], mails: [], caughtErrors: [] });
   });
 });

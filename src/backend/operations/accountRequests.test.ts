@@ -1,6 +1,3 @@
-import type { Sandbox } from '../../../sandbox/server';
-import * as settings from '../../platform/buildSettings';
-import { installRecordingReportHooks } from '../errors/testing/recordingReportHooks';
 import { changePassword } from './changePassword';
 import { changeRegistrationName } from './changeRegistrationName';
 import { findAddressByPostalCode } from './findAddressByPostalCode';
@@ -8,7 +5,7 @@ import { findUserByMobileNumber } from './findUserByMobileNumber';
 import { markUserToDelete } from './markUserToDelete';
 import { resetPassword } from './resetPassword';
 import { appHeaders, demoEmail, demoPassword, type Script } from './testing/accountFixtures';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 import { updatePhoneNumber } from './updatePhoneNumber';
 import { updateUser } from './updateUser';
 
@@ -184,28 +181,17 @@ const cases: { name: string; ipScript?: Script; run: () => Promise<unknown>; sen
   },
 ];
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  installRecordingReportHooks();
-  const real = settings.buildSettings();
-  jest.spyOn(settings, 'buildSettings').mockReturnValue({ ...real, publicIpUrl: `${sandbox.url}/public-ip` });
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ publicIpFromSandbox: true });
 
 describe('the account requests, as the back office receives them', () => {
   it.each(cases)('$name', async ({ ipScript, run, sent }) => {
-    if (ipScript) sandbox.script({ method: 'GET', path: '/public-ip', ...ipScript });
+    if (ipScript) setup.sandbox.script({ method: 'GET', path: '/public-ip', ...ipScript });
 
     // Only the request counts here; what the seeds answer is the status tables' business.
     await run().catch(() => undefined);
 
     expect(
-      sandbox.requests().map(({ method, path, query, headers, body, clientCertificate }) => ({
+      setup.sandbox.requests().map(({ method, path, query, headers, body, clientCertificate }) => ({
         method,
         path,
         query,

@@ -1,23 +1,16 @@
 import { createHash } from 'node:crypto';
 
-import type { Sandbox } from '../../../sandbox/server';
 import type { ScriptedAnswer } from '../../../sandbox/scripts';
 import { pushHolder } from '../../app/push/pushHolder';
 import { PlainError } from '../errors/PlainError';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
+import { type ClientTransportKind, selectClientTransport } from '../http/testing/sandboxTransport';
 import { LoggedUser } from '../records/LoggedUser';
 import { authenticate } from './authenticate';
 import { credentialForms, textsOf } from './testing/credentialLeaks';
 import { BackOfficeApi } from '../apis';
-import {
-  type ClientTransportKind,
-  pointHoldersAt,
-  startOperationSandbox,
-  startUntrustedSandbox,
-  selectClientTransport,
-} from './testing/operationSandbox';
+import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 
 jest.mock('../../app/localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
@@ -35,24 +28,12 @@ const tokenInQuery = encodeURIComponent(Buffer.from(`${email}:${password}`).toSt
 const reportLine = '\n\nEmail Usuário: demo@**********st';
 const userJson = { usrCode: 1001, usrEmail: email, usrName: 'Ana' };
 
-let recorded: RecordedReports;
-let consoleLines: unknown[][];
-
+const setup = setUpOperationSandbox({ captureConsole: true, untrustedServer: true });
 beforeEach(() => {
-  recorded = installRecordingReportHooks();
-  consoleLines = [];
-  for (const method of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...line: unknown[]) => {
-      consoleLines.push(line);
-    });
-  }
   pushHolder.pushUserId = 'push-1';
   getIdAsync.mockClear();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('authenticate, timing and push id', () => {
   beforeEach(() => BackOfficeApi.setBaseUrl('https://127.0.0.1:8443/morvane/api'));
@@ -192,24 +173,11 @@ const cases: Case[] = [
 ];
 
 describe('authenticate against the sandbox over mutual TLS', () => {
-  let sandbox: Sandbox;
-  let untrusted: Sandbox;
-  beforeAll(async () => {
-    untrusted = await startUntrustedSandbox();
-    sandbox = await startOperationSandbox();
-  });
-  afterAll(() => Promise.all([sandbox.close(), untrusted.close()]));
-  beforeEach(() => {
-    sandbox.reset();
-    pointHoldersAt(sandbox);
-    selectClientTransport('mutualTls');
-  });
-
   it.each(cases)('$name', async (row) => {
     const { script, typedPassword = password, transport, outcome, reportMessage, crashReports = 0 } = row;
-    if (script) sandbox.script({ method: 'POST', path: '/morvane/api/auth', ...script });
+    if (script) setup.sandbox.script({ method: 'POST', path: '/morvane/api/auth', ...script });
     if (transport) selectClientTransport(transport);
-    if (row.untrustedServer) pointHoldersAt(untrusted);
+    if (row.untrustedServer) pointHoldersAt(setup.untrusted);
 
     const result = await authenticate(email, typedPassword, { pauseMs: 0 }).then(
       (user) => ({ user }),
@@ -224,21 +192,21 @@ describe('authenticate against the sandbox over mutual TLS', () => {
       if (outcome.message !== undefined)
         expect(result).toMatchObject({ error: { message: outcome.message } });
     }
-    const mailedMessages = [...recorded.fullReports, ...recorded.shortReports].map((report) =>
+    const mailedMessages = [...setup.recorded.fullReports, ...setup.recorded.shortReports].map((report) =>
       'reportMessage' in report ? report.reportMessage : report.message,
     );
     expect(mailedMessages).toEqual(reportMessage === undefined ? [] : [reportMessage]);
-    expect(recorded.mails).toHaveLength(reportMessage === undefined ? 0 : 1);
-    expect(recorded.caughtErrors).toHaveLength(crashReports);
+    expect(setup.recorded.mails).toHaveLength(reportMessage === undefined ? 0 : 1);
+    expect(setup.recorded.caughtErrors).toHaveLength(crashReports);
     // No report, mail, crash record or console line carries the credential in any form.
-    const reported = textsOf(recorded, consoleLines, result);
+    const reported = textsOf(setup.recorded, setup.consoleLines, result);
     for (const form of credentialForms(email, typedPassword)) expect(reported).not.toContain(form);
   });
 
   it('sends the fingerprint of the typed e-mail and the push id in the query', async () => {
     await authenticate(email, password, { pauseMs: 0 });
 
-    expect(sandbox.requests()).toEqual([
+    expect(setup.sandbox.requests()).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/morvane/api/auth',

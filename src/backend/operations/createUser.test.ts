@@ -1,9 +1,7 @@
-import type { Sandbox } from '../../../sandbox/server';
 import type { ScriptedAnswer } from '../../../sandbox/scripts';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { createUser, type NewUser } from './createUser';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 
 jest.mock('../../app/localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
@@ -20,16 +18,7 @@ const newUser: NewUser = {
   requestIp: '203.0.113.7',
 };
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-});
+const setup = setUpOperationSandbox();
 
 describe('createUser', () => {
   it.each([
@@ -46,12 +35,12 @@ describe('createUser', () => {
   ])('posts $name', async ({ user, body }) => {
     await expect(createUser(user)).resolves.toBe('');
 
-    expect(sandbox.requests()).toEqual([
+    expect(setup.sandbox.requests()).toEqual([
       expect.objectContaining({ method: 'POST', path: '/morvane/api/user/', query: '', body }),
     ]);
-    expect(sandbox.requests()[0]?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(setup.sandbox.requests()[0]?.headers['content-type']).toBe('application/json; charset=utf-8');
     // The back office e-mails the new user a code to confirm the address.
-    expect(sandbox.otps(user.email)).toHaveLength(1);
+    expect(setup.sandbox.otps(user.email)).toHaveLength(1);
   });
 
   const json = (status: number, body: unknown, reason?: string): Omit<ScriptedAnswer, 'method' | 'path'> => ({
@@ -98,7 +87,7 @@ describe('createUser', () => {
       message: 't(mensagem.erro.desconhecido|OK)',
     },
   ])('answered $name', async ({ user = newUser, script, result, error, message }) => {
-    if (script) sandbox.script({ method: 'POST', path: '/morvane/api/user/', ...script });
+    if (script) setup.sandbox.script({ method: 'POST', path: '/morvane/api/user/', ...script });
 
     const outcome = createUser(user);
 
@@ -106,8 +95,8 @@ describe('createUser', () => {
     else await expect(outcome).resolves.toBe(result);
     if (message !== undefined) await expect(outcome).rejects.toMatchObject({ message });
     // Only the refusals that are reported are mailed: a 409 is an answer, and a malformed one a type error.
-    expect(recorded.mails).toHaveLength(error === ReportedException ? 1 : 0);
-    expect(recorded.fullReports.map((report) => report.reportMessage)).toEqual(
+    expect(setup.recorded.mails).toHaveLength(error === ReportedException ? 1 : 0);
+    expect(setup.recorded.fullReports.map((report) => report.reportMessage)).toEqual(
       message === undefined ? [] : [message],
     );
   });

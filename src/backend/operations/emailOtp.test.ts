@@ -1,9 +1,7 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { activateWithOtp } from './activateWithOtp';
 import { sendEmailOtp } from './sendEmailOtp';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 
 jest.mock('../../app/localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
@@ -11,22 +9,13 @@ jest.mock('../../app/localization/translate', () => ({
 
 const email = 'demo@vendaro.test';
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-});
+const setup = setUpOperationSandbox();
 
 describe('sendEmailOtp', () => {
   it('asks with a GET whose only query is the Base64 of the e-mail', async () => {
     await expect(sendEmailOtp(email)).resolves.toBe(true);
 
-    expect(sandbox.requests()).toEqual([
+    expect(setup.sandbox.requests()).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: '/morvane/api/user/otp',
@@ -34,7 +23,7 @@ describe('sendEmailOtp', () => {
         body: '',
       }),
     ]);
-    expect(sandbox.otps(email)).toEqual([expect.stringMatching(/^\d{4}$/)]);
+    expect(setup.sandbox.otps(email)).toEqual([expect.stringMatching(/^\d{4}$/)]);
   });
 
   it.each([
@@ -58,14 +47,14 @@ describe('sendEmailOtp', () => {
       message: 't(mensagem.erro.envio.otp|error code 500)',
     },
   ])('answered $name', async ({ to, script, result, message }) => {
-    if (script) sandbox.script({ method: 'GET', path: '/morvane/api/user/otp', ...script });
+    if (script) setup.sandbox.script({ method: 'GET', path: '/morvane/api/user/otp', ...script });
 
     const outcome = sendEmailOtp(to);
 
     if (message === undefined) await expect(outcome).resolves.toBe(result);
     else await expect(outcome).rejects.toEqual(expect.objectContaining({ message }));
     if (message !== undefined) await expect(outcome).rejects.toBeInstanceOf(ReportedException);
-    expect(recorded.mails).toHaveLength(message === undefined ? 0 : 1);
+    expect(setup.recorded.mails).toHaveLength(message === undefined ? 0 : 1);
   });
 });
 
@@ -73,7 +62,7 @@ describe('activateWithOtp', () => {
   it('posts the e-mail and the code as typed', async () => {
     await activateWithOtp(email, '0042');
 
-    expect(sandbox.requests()).toEqual([
+    expect(setup.sandbox.requests()).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/morvane/api/user/activate',
@@ -84,28 +73,28 @@ describe('activateWithOtp', () => {
 
   it('accepts the code that was e-mailed once, and refuses it (406) afterwards', async () => {
     await sendEmailOtp(email);
-    const [code = ''] = sandbox.otps(email);
+    const [code = ''] = setup.sandbox.otps(email);
 
     const answers = [await activateWithOtp(email, code), await activateWithOtp(email, code)];
 
     expect(answers).toEqual([true, false]);
-    expect(recorded.mails).toEqual([]);
+    expect(setup.recorded.mails).toEqual([]);
   });
 
   it('refuses a wrong code without a report', async () => {
     await sendEmailOtp(email);
-    const wrong = sandbox.otps(email)[0] === '9999' ? '0000' : '9999';
+    const wrong = setup.sandbox.otps(email)[0] === '9999' ? '0000' : '9999';
 
     await expect(activateWithOtp(email, wrong)).resolves.toBe(false);
-    expect(recorded.mails).toEqual([]);
+    expect(setup.recorded.mails).toEqual([]);
   });
 
   it('mails a report and throws for any other answer', async () => {
-    sandbox.script({ method: 'POST', path: '/morvane/api/user/activate', status: 500, reason: '' });
+    setup.sandbox.script({ method: 'POST', path: '/morvane/api/user/activate', status: 500, reason: '' });
 
     await expect(activateWithOtp(email, '1234')).rejects.toEqual(
       expect.objectContaining({ message: 't(mensagem.erro.envio.otp|error code 500)' }),
     );
-    expect(recorded.mails).toHaveLength(1);
+    expect(setup.recorded.mails).toHaveLength(1);
   });
 });

@@ -1,21 +1,10 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { RecoverEmailResponse } from '../records/RecoverEmailResponse';
 import { findUserByMobileNumber } from './findUserByMobileNumber';
 import { demoEmail, jsonScript, settle } from './testing/accountFixtures';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectOutcome, type StatusCase } from './testing/statusCases';
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-});
+const setup = setUpOperationSandbox();
 
 describe('findUserByMobileNumber answered', () => {
   const cases: (StatusCase & { mobile?: string })[] = [
@@ -56,10 +45,10 @@ describe('findUserByMobileNumber answered', () => {
 
   it.each(cases)('$name', async ({ mobile = '(11)98765-4321', script, expected }) => {
     if (script)
-      sandbox.script({ method: 'POST', path: '/morvane/api/user/findUserByMobileNumber', ...script });
+      setup.sandbox.script({ method: 'POST', path: '/morvane/api/user/findUserByMobileNumber', ...script });
 
     expectOutcome(await settle(findUserByMobileNumber(mobile)), expected);
     // Nothing here is ever mailed or reported.
-    expect(recorded).toEqual({ fullReports: [], shortReports: [], mails: [], caughtErrors: [] });
+    expect(setup.recorded).toEqual({ fullReports: [], shortReports: [], mails: [], caughtErrors: [] });
   });
 });

@@ -1,27 +1,13 @@
-import type { Sandbox } from '../../../sandbox/server';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { findAddressByPostalCode } from './findAddressByPostalCode';
-import { captureConsole, demoEmail, demoPassword, jsonScript, settle } from './testing/accountFixtures';
+import { demoEmail, demoPassword, jsonScript, settle } from './testing/accountFixtures';
 import { credentialForms } from './testing/credentialLeaks';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, type StatusCase } from './testing/statusCases';
 import { updatePhoneNumber } from './updatePhoneNumber';
 
 const encodedEmail = Buffer.from(demoEmail).toString('base64');
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-let consoleLines: unknown[][];
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-  consoleLines = captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ captureConsole: true });
 
 type Case = StatusCase & { typed?: string };
 
@@ -58,13 +44,17 @@ describe('updatePhoneNumber answered', () => {
 
   it.each(cases)('$name', async ({ mobile, typed = demoPassword, script, expected }) => {
     if (script)
-      sandbox.script({ method: 'POST', path: `/morvane/api/user/phoneNumber/${encodedEmail}`, ...script });
+      setup.sandbox.script({
+        method: 'POST',
+        path: `/morvane/api/user/phoneNumber/${encodedEmail}`,
+        ...script,
+      });
 
     const settled = await settle(updatePhoneNumber(demoEmail, typed, mobile));
 
     expectOutcome(settled, expected);
-    expect(recorded.mails).toEqual([]);
-    expectNoCredential(credentialForms(demoEmail, typed), recorded, consoleLines, settled);
+    expect(setup.recorded.mails).toEqual([]);
+    expectNoCredential(credentialForms(demoEmail, typed), setup.recorded, setup.consoleLines, settled);
   });
 });
 
@@ -111,14 +101,14 @@ describe('findAddressByPostalCode answered', () => {
     '$name',
     async ({ postalCode = '01.310-100', typed = demoPassword, script, expected, line }) => {
       if (script)
-        sandbox.script({ method: 'GET', path: '/morvane/api/user/findAddressByPostalCode', ...script });
+        setup.sandbox.script({ method: 'GET', path: '/morvane/api/user/findAddressByPostalCode', ...script });
 
       const settled = await settle(findAddressByPostalCode(postalCode, demoEmail, typed));
 
       expectOutcome(settled, expected);
-      expect(consoleLines).toEqual(line === undefined ? [] : [[line]]);
-      expect(recorded.mails).toEqual([]);
-      expectNoCredential(credentialForms(demoEmail, typed), recorded, consoleLines, settled);
+      expect(setup.consoleLines).toEqual(line === undefined ? [] : [[line]]);
+      expect(setup.recorded.mails).toEqual([]);
+      expectNoCredential(credentialForms(demoEmail, typed), setup.recorded, setup.consoleLines, settled);
     },
   );
 });

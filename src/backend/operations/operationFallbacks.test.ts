@@ -1,13 +1,10 @@
-import type { Sandbox } from '../../../sandbox/server';
-import * as settings from '../../platform/buildSettings';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { acceptPrivacyPolicy } from './acceptPrivacyPolicy';
 import { acceptTermsOfUse } from './acceptTermsOfUse';
 import { activateWithOtp } from './activateWithOtp';
 import { createUser } from './createUser';
 import { sendEmailOtp } from './sendEmailOtp';
-import { pointHoldersAt, startOperationSandbox, startUntrustedSandbox } from './testing/operationSandbox';
+import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 
 jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
@@ -62,42 +59,26 @@ const operations = [
   },
 ];
 
-let sandbox: Sandbox;
-let untrusted: Sandbox;
-let recorded: RecordedReports;
-beforeAll(async () => {
-  untrusted = await startUntrustedSandbox();
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => Promise.all([sandbox.close(), untrusted.close()]));
-beforeEach(() => {
-  sandbox.reset();
-  pointHoldersAt(sandbox);
-  recorded = installRecordingReportHooks();
-  const real = settings.buildSettings();
-  // The address lookup always reaches the trusted sandbox, so only the operation's own request fails.
-  jest.spyOn(settings, 'buildSettings').mockReturnValue({ ...real, publicIpUrl: `${sandbox.url}/public-ip` });
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ publicIpFromSandbox: true, untrustedServer: true });
 
 describe.each(operations)('$name after a transport failure', ({ method, path, fallback, run }) => {
   it('throws the mailed no-connection error when the connection drops', async () => {
-    sandbox.script({ method, path, status: 200, closeAbruptly: true });
+    setup.sandbox.script({ method, path, status: 200, closeAbruptly: true });
 
     const error = await run().catch((e: unknown) => e);
 
     expect(error).toBeInstanceOf(ReportedException);
     expect(error).toMatchObject({ message: 't(mensagem.erro.sem.conexao)' });
-    expect(recorded.mails).toHaveLength(1);
-    expect(recorded.caughtErrors).toEqual([]);
+    expect(setup.recorded.mails).toHaveLength(1);
+    expect(setup.recorded.caughtErrors).toEqual([]);
   });
 
   it('gives its fallback after a failed TLS handshake, reported to the crash reporter only', async () => {
-    pointHoldersAt(untrusted);
+    pointHoldersAt(setup.untrusted);
 
     await expect(run()).resolves.toBe(fallback);
 
-    expect(recorded.caughtErrors).toHaveLength(1);
-    expect(recorded.mails).toEqual([]);
+    expect(setup.recorded.caughtErrors).toHaveLength(1);
+    expect(setup.recorded.mails).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { changePassword } from './changePassword';
 import { resetPassword } from './resetPassword';
 import { sendEmailOtp } from './sendEmailOtp';
-import { captureConsole, demoEmail, demoPassword, jsonScript, settle } from './testing/accountFixtures';
+import { demoEmail, demoPassword, jsonScript, settle } from './testing/accountFixtures';
 import { credentialForms } from './testing/credentialLeaks';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
 jest.mock('../../app/localization/translate', () => ({
@@ -15,19 +13,7 @@ jest.mock('../../app/localization/translate', () => ({
 
 const newPassword = 'Nova#Senha1';
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-let consoleLines: unknown[][];
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-  consoleLines = captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ captureConsole: true });
 
 describe('resetPassword answered', () => {
   /** Which code is sent: the latest one e-mailed, one already used, or a fixed one with nothing e-mailed. */
@@ -74,20 +60,20 @@ describe('resetPassword answered', () => {
   async function codeFor(email: string, code: Code): Promise<string> {
     if (code === 'none') return '0000';
     await sendEmailOtp(email);
-    const [sent = ''] = sandbox.otps(email);
+    const [sent = ''] = setup.sandbox.otps(email);
     if (code === 'usedBefore') await resetPassword(email, sent, newPassword);
     return sent;
   }
 
   it.each(cases)('$name', async ({ email = demoEmail, code = 'none', script, expected, reported }) => {
     const otp = await codeFor(email, code);
-    if (script) sandbox.script({ method: 'PUT', path: '/morvane/api/user/resetPassword', ...script });
+    if (script) setup.sandbox.script({ method: 'PUT', path: '/morvane/api/user/resetPassword', ...script });
 
     const settled = await settle(resetPassword(email, otp, newPassword));
 
     expectOutcome(settled, expected);
-    expectReported(recorded, reported);
-    expectNoCredential(credentialForms(email, newPassword), recorded, consoleLines, settled);
+    expectReported(setup.recorded, reported);
+    expectNoCredential(credentialForms(email, newPassword), setup.recorded, setup.consoleLines, settled);
   });
 });
 
@@ -121,13 +107,13 @@ describe('changePassword answered', () => {
   ];
 
   it.each(cases)('$name', async ({ current = demoPassword, script, expected, reported }) => {
-    if (script) sandbox.script({ method: 'POST', path: '/morvane/api/user/changePassword', ...script });
+    if (script) setup.sandbox.script({ method: 'POST', path: '/morvane/api/user/changePassword', ...script });
 
     const settled = await settle(changePassword(demoEmail, current, newPassword));
 
     expectOutcome(settled, expected);
-    expectReported(recorded, reported);
+    expectReported(setup.recorded, reported);
     const forms = [...credentialForms(demoEmail, current), ...credentialForms(demoEmail, newPassword)];
-    expectNoCredential(forms, recorded, consoleLines, settled);
+    expectNoCredential(forms, setup.recorded, setup.consoleLines, settled);
   });
 });

@@ -1,40 +1,16 @@
-import type { Sandbox } from '../../../sandbox/server';
-import * as settings from '../../platform/buildSettings';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
 import { changeRegistrationName } from './changeRegistrationName';
 import { markUserToDelete } from './markUserToDelete';
-import {
-  captureConsole,
-  demoEmail,
-  demoPassword,
-  jsonScript,
-  settle,
-  type Script,
-} from './testing/accountFixtures';
+import { demoEmail, demoPassword, jsonScript, settle, type Script } from './testing/accountFixtures';
 import { credentialForms } from './testing/credentialLeaks';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
 jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const answered = (status: number) => ({ value: expect.objectContaining({ status }) });
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-let consoleLines: unknown[][];
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-  consoleLines = captureConsole();
-  const real = settings.buildSettings();
-  jest.spyOn(settings, 'buildSettings').mockReturnValue({ ...real, publicIpUrl: `${sandbox.url}/public-ip` });
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ captureConsole: true, publicIpFromSandbox: true });
 
 describe('changeRegistrationName answered', () => {
   const wrongPassword = 't(mensagem.erro.senhas.atuais.diferem)';
@@ -65,17 +41,17 @@ describe('changeRegistrationName answered', () => {
 
   it.each(cases)('$name', async ({ email = demoEmail, typed = demoPassword, script, expected, reported }) => {
     const path = `/morvane/api/user/changeRegistration/${Buffer.from(email).toString('base64')}`;
-    if (script) sandbox.script({ method: 'POST', path, ...script });
+    if (script) setup.sandbox.script({ method: 'POST', path, ...script });
 
     const settled = await settle(changeRegistrationName(email, 'Ana Maria', typed));
 
     expectOutcome(settled, expected);
-    expectReported(recorded, reported);
+    expectReported(setup.recorded, reported);
     // The report names the path without the encoded e-mail.
-    expect(recorded.fullReports.map((report) => report.uri)).toEqual(
-      reported === undefined ? [] : [`${sandbox.url}/morvane/api/user/changeRegistration/`],
+    expect(setup.recorded.fullReports.map((report) => report.uri)).toEqual(
+      reported === undefined ? [] : [`${setup.sandbox.url}/morvane/api/user/changeRegistration/`],
     );
-    expectNoCredential(credentialForms(email, typed), recorded, consoleLines, settled);
+    expectNoCredential(credentialForms(email, typed), setup.recorded, setup.consoleLines, settled);
   });
 });
 
@@ -105,14 +81,14 @@ describe('markUserToDelete answered', () => {
   ];
 
   it.each(cases)('$name', async ({ typed = demoPassword, script, ipScript, expected, reported }) => {
-    if (script) sandbox.script({ method: 'POST', path: '/morvane/api/user/markToDelete', ...script });
-    if (ipScript) sandbox.script({ method: 'GET', path: '/public-ip', ...ipScript });
+    if (script) setup.sandbox.script({ method: 'POST', path: '/morvane/api/user/markToDelete', ...script });
+    if (ipScript) setup.sandbox.script({ method: 'GET', path: '/public-ip', ...ipScript });
 
     const settled = await settle(markUserToDelete(demoEmail, typed));
 
     expectOutcome(settled, expected);
-    expectReported(recorded, reported);
-    if (ipScript) expect(sandbox.requests().map((request) => request.path)).toEqual(['/public-ip']);
-    expectNoCredential(credentialForms(demoEmail, typed), recorded, consoleLines, settled);
+    expectReported(setup.recorded, reported);
+    if (ipScript) expect(setup.sandbox.requests().map((request) => request.path)).toEqual(['/public-ip']);
+    expectNoCredential(credentialForms(demoEmail, typed), setup.recorded, setup.consoleLines, settled);
   });
 });

@@ -1,25 +1,11 @@
-import type { Sandbox } from '../../../sandbox/server';
 import { ReportedException } from '../errors/ReportedException';
-import { installRecordingReportHooks, type RecordedReports } from '../errors/testing/recordingReportHooks';
-import { captureConsole, demoEmail, demoPassword, jsonScript, settle } from './testing/accountFixtures';
+import { demoEmail, demoPassword, jsonScript, settle } from './testing/accountFixtures';
 import { credentialForms } from './testing/credentialLeaks';
-import { startOperationSandbox } from './testing/operationSandbox';
+import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 import { updateUser } from './updateUser';
 
-let sandbox: Sandbox;
-let recorded: RecordedReports;
-let consoleLines: unknown[][];
-beforeAll(async () => {
-  sandbox = await startOperationSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.reset();
-  recorded = installRecordingReportHooks();
-  consoleLines = captureConsole();
-});
-afterEach(() => jest.restoreAllMocks());
+const setup = setUpOperationSandbox({ captureConsole: true });
 
 const refused = (message: string) => ({
   expected: { error: ReportedException, message },
@@ -55,16 +41,16 @@ describe('updateUser answered', () => {
 
   it.each(cases)('$name', async ({ email = demoEmail, typed = demoPassword, script, expected, reported }) => {
     const path = `/morvane/api/user/${Buffer.from(email).toString('base64')}`;
-    if (script) sandbox.script({ method: 'PUT', path, ...script });
+    if (script) setup.sandbox.script({ method: 'PUT', path, ...script });
 
     const settled = await settle(updateUser(email, typed, { deviceFingerPrint: 'f1f2' }));
 
     expectOutcome(settled, expected);
-    expectReported(recorded, reported);
+    expectReported(setup.recorded, reported);
     // The report names the path without the encoded e-mail.
-    expect(recorded.fullReports.map((report) => report.uri)).toEqual(
-      reported === undefined ? [] : [`${sandbox.url}/morvane/api/user/`],
+    expect(setup.recorded.fullReports.map((report) => report.uri)).toEqual(
+      reported === undefined ? [] : [`${setup.sandbox.url}/morvane/api/user/`],
     );
-    expectNoCredential(credentialForms(email, typed), recorded, consoleLines, settled);
+    expectNoCredential(credentialForms(email, typed), setup.recorded, setup.consoleLines, settled);
   });
 });

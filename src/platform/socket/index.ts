@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import TcpSocket from 'react-native-tcp-socket';
 
 import { certificateNameMatches } from './certificateNameMatches';
-import { LineQueue } from './LineQueue';
+import { StreamLineSocket } from './StreamLineSocket';
 import type { LineSocket, SocketConnector, SocketOptions } from './types';
 
 export type { LineSocket, SocketConnector, SocketOptions } from './types';
@@ -46,31 +46,12 @@ async function checkHostOnAndroid(
   }
 }
 
-class PhoneLineSocket implements LineSocket {
-  private readonly lines = new LineQueue();
-  private readonly onData = (data: string | Buffer) =>
-    this.lines.push(typeof data === 'string' ? data : data.toString('latin1'));
-  private readonly onError = (error: unknown) => this.lines.fail(asError(error));
-  private readonly onClose = () => this.lines.fail(new Error('The connection was closed'));
-
+class PhoneLineSocket extends StreamLineSocket<NativeSocket> {
   constructor(
-    private readonly socket: NativeSocket,
+    socket: NativeSocket,
     private readonly host: string,
   ) {
-    socket.setEncoding('latin1');
-    socket.on('data', this.onData);
-    socket.on('error', this.onError);
-    socket.on('close', this.onClose);
-  }
-
-  write(text: string): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.socket.write(text, 'utf8', (error) => (error ? reject(asError(error)) : resolve()));
-    });
-  }
-
-  readLine(timeoutMs: number): Promise<string> {
-    return this.lines.next(timeoutMs);
+    super(socket);
   }
 
   async upgradeToTls(timeoutMs: number): Promise<LineSocket> {
@@ -83,16 +64,6 @@ class PhoneLineSocket implements LineSocket {
       throw error;
     });
     return upgraded;
-  }
-
-  close(): void {
-    this.socket.destroy();
-  }
-
-  private detach(): void {
-    this.socket.off('data', this.onData);
-    this.socket.off('error', this.onError);
-    this.socket.off('close', this.onClose);
   }
 }
 

@@ -1,7 +1,7 @@
 import net from 'node:net';
 import tls from 'node:tls';
 
-import { LineQueue } from './LineQueue';
+import { StreamLineSocket } from './StreamLineSocket';
 import type { LineSocket, SocketConnector } from './types';
 
 /** What the Node sockets trust: the given CA certificates (PEM), or Node's own list when none are given. */
@@ -17,44 +17,20 @@ function tlsOptions(host: string, trust: NodeSocketTrust): tls.ConnectionOptions
   return { host, servername: net.isIP(host) === 0 ? host : undefined, ...caOption(trust) };
 }
 
-class NodeLineSocket implements LineSocket {
-  private readonly lines = new LineQueue();
-  private readonly onData = (chunk: string) => this.lines.push(chunk);
-  private readonly onError = (error: Error) => this.lines.fail(error);
-  private readonly onClose = () => this.lines.fail(new Error('The connection was closed'));
-
+class NodeLineSocket extends StreamLineSocket<net.Socket> {
   constructor(
-    private readonly socket: net.Socket,
+    socket: net.Socket,
     private readonly host: string,
     private readonly trust: NodeSocketTrust,
   ) {
-    socket.setEncoding('latin1');
-    socket.on('data', this.onData);
-    socket.on('error', this.onError);
-    socket.on('close', this.onClose);
-  }
-
-  write(text: string): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.socket.write(text, 'utf8', (error) => (error ? reject(error) : resolve()));
-    });
-  }
-
-  readLine(timeoutMs: number): Promise<string> {
-    return this.lines.next(timeoutMs);
+    super(socket);
   }
 
   async upgradeToTls(timeoutMs: number): Promise<LineSocket> {
-    this.socket.off('data', this.onData);
-    this.socket.off('error', this.onError);
-    this.socket.off('close', this.onClose);
+    this.detach();
     const secured = tls.connect({ socket: this.socket, ...tlsOptions(this.host, this.trust) });
     await settled(secured, 'secureConnect', timeoutMs);
     return new NodeLineSocket(secured, this.host, this.trust);
-  }
-
-  close(): void {
-    this.socket.destroy();
   }
 }
 

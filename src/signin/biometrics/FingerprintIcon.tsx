@@ -1,4 +1,6 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path } from 'react-native-svg';
+
+import { type IconProps, SvgIcon } from '../../app/controls/SvgIcon';
 
 // Ridges of a fingertip drawn as open arcs, widest at the top.
 const ridges = [
@@ -10,12 +12,15 @@ const ridges = [
 ];
 
 /** A fingerprint: the biometric login and its offer. */
-export function FingerprintIcon({ size = 24, color = '#000000' }: { size?: number; color?: string }) {
+export function FingerprintIcon(props: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      {ridges.map((d) => (
-        <Path key={d} d={d} fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
-      ))}
-    </Svg>
+    <SvgIcon
+      {...props}
+      draw={(color) =>
+        ridges.map((d) => (
+          <Path key={d} d={d} fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+        ))
+      }
+    />
   );
 }

@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { clearDialogs } from '../../app/dialogs/dialogStack';
 import { AppModel } from '../../app/model/AppModel';
 import { ModelProvider } from '../../app/model/ModelProvider';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
@@ -14,6 +12,7 @@ import { activateWithOtp } from '../../backend/operations/activateWithOtp';
 import { sendEmailOtp } from '../../backend/operations/sendEmailOtp';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
+import { setUpCodePageTests, settle } from '../testing/codePageTests';
 import { collectUnhandledRejections } from '../testing/unhandledRejections';
 import type { OtpPageKind } from './otpPageRecords';
 import { OtpPage } from './OtpPage';
@@ -41,21 +40,11 @@ function CodePage({ args }: { args: unknown }) {
 
 const FirstPageStandIn = () => <Text>first page</Text>;
 
-let logEvent: jest.SpyInstance;
+const codePage = setUpCodePageTests();
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
   jest.mocked(activateWithOtp).mockResolvedValue(true);
-  logEvent = jest.spyOn(AnalyticsService.prototype, 'logEvent').mockResolvedValue();
 });
-afterEach(() => {
-  clearDialogs();
-  jest.clearAllMocks();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
-
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const passSeconds = (seconds: number) => act(() => jest.advanceTimersByTimeAsync(seconds * 1000));
 
 async function openPage({
@@ -239,7 +228,7 @@ describe('the code pages', () => {
       await openPage({ kind: loggedIn ? 'account' : 'recovery', loggedIn });
       await passSeconds(120);
       await press('otp-resend');
-      expect(logEvent.mock.calls).toEqual([['gerar_otp_falha', { usrCode }]]);
+      expect(codePage.logEvent.mock.calls).toEqual([['gerar_otp_falha', { usrCode }]]);
     });
 
     it('waits 120 seconds after the page opens, after each press, and again after a change once it is over', async () => {

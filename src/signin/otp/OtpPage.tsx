@@ -3,8 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
-import { ButtonType } from '../../app/controls/ButtonType';
-import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { translate } from '../../app/localization/translate';
 import { escapeHtml } from '../../app/mail/escapeHtml';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
@@ -12,7 +10,7 @@ import { colors } from '../../app/theme/colors';
 import { HtmlText } from '../HtmlText';
 import { maskEmail } from '../maskEmail';
 import { OtpCodeField } from './OtpCodeField';
-import { otpResendSeconds } from './otpTexts';
+import { OtpResendButton } from './OtpResendButton';
 import type { OtpPageState } from './useOtpPage';
 
 /**
@@ -54,13 +52,7 @@ export function OtpPage({
         >
           {translate('rotulo.botao.continuar')}
         </AppButton>
-        <ResendCodeButton
-          label={translate('rotulo.botao.reenviar.otp')}
-          seconds={otpResendSeconds}
-          onPress={page.resendOtp}
-          kind={ButtonType.WideButton}
-          testID="otp-resend"
-        />
+        <OtpResendButton onPress={page.resendOtp} />
       </ScrollView>
     </View>
   );

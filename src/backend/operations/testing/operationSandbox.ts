@@ -1,32 +1,13 @@
-import { type Sandbox, startSandbox } from '../../../../sandbox/server';
-import { sandboxTls, testCertificates } from '../../../../sandbox/testing/testCertificates';
+import type { Sandbox } from '../../../../sandbox/server';
+import * as settings from '../../../platform/buildSettings';
 import { BackOfficeApi, LogApi } from '../../apis';
-import { setHttpTransport } from '../../http/activeTransport';
-import type { HttpTransport } from '../../http/HttpTransport';
-import { createNodeTransport } from '../../http/nodeTransport';
-
-export const shortTimeoutMs = 400;
-
-/** Over mutual TLS as in production, or with time-outs short enough for a test to see one. */
-export type ClientTransportKind = 'mutualTls' | 'shortTimeouts';
-
-function nodeTransport(kind: ClientTransportKind): HttpTransport {
-  const { certificates, password } = testCertificates();
-  const transport = createNodeTransport({
-    pfx: certificates.clientBundle,
-    passphrase: password,
-    ca: certificates.caCert,
-  });
-  if (kind === 'mutualTls') return transport;
-  return {
-    send: (request) =>
-      transport.send({ ...request, connectTimeoutMs: shortTimeoutMs, receiveTimeoutMs: shortTimeoutMs }),
-  };
-}
-
-export function selectClientTransport(kind: ClientTransportKind): void {
-  setHttpTransport(nodeTransport(kind));
-}
+import { installRecordingReportHooks, type RecordedReports } from '../../errors/testing/recordingReportHooks';
+import {
+  selectClientTransport,
+  startSandboxWithTransport,
+  startUntrustedSandbox,
+} from '../../http/testing/sandboxTransport';
+import { captureConsole } from './accountFixtures';
 
 /** Points the back-office and log holders at a sandbox's origin. */
 export function pointHoldersAt(sandbox: Sandbox): void {
@@ -34,15 +15,72 @@ export function pointHoldersAt(sandbox: Sandbox): void {
   LogApi.setBaseUrl(`${sandbox.url}/morvane/api/log`);
 }
 
-/** Starts the sandbox, points the holders at it and sends over mutual TLS. */
-export async function startOperationSandbox(): Promise<Sandbox> {
-  const sandbox = await startSandbox({ tls: sandboxTls(testCertificates().certificates) });
-  pointHoldersAt(sandbox);
-  selectClientTransport('mutualTls');
-  return sandbox;
+type Options = {
+  /** Keep every console line in `consoleLines` instead of printing it. */
+  captureConsole?: boolean;
+  /** Answer the public-address lookup from the sandbox's own route. */
+  publicIpFromSandbox?: boolean;
+  /** Also start `untrusted`, a sandbox whose every handshake fails. */
+  untrustedServer?: boolean;
+};
+
+/** What a test reads; each getter gives the current test's value. */
+export type OperationSandbox = {
+  readonly sandbox: Sandbox;
+  readonly untrusted: Sandbox;
+  readonly recorded: RecordedReports;
+  readonly consoleLines: unknown[][];
+};
+
+function ready<T>(value: T | undefined, name: string): T {
+  if (value === undefined) throw new Error(`${name} is not set up: ask setUpOperationSandbox for it`);
+  return value;
 }
 
-/** A sandbox whose server certificate comes from a CA the app does not trust: every handshake fails. */
-export function startUntrustedSandbox(): Promise<Sandbox> {
-  return startSandbox({ tls: sandboxTls(testCertificates().certificates, 'untrusted') });
+/**
+ * Starts the sandbox for the test file; before each test clears it, points the client back at it over
+ * mutual TLS and installs recording report hooks; after each test restores every spy.
+ */
+export function setUpOperationSandbox(options: Options = {}): OperationSandbox {
+  let sandbox: Sandbox | undefined;
+  let untrusted: Sandbox | undefined;
+  let recorded: RecordedReports | undefined;
+  let consoleLines: unknown[][] | undefined;
+
+  beforeAll(async () => {
+    if (options.untrustedServer) untrusted = await startUntrustedSandbox();
+    sandbox = await startSandboxWithTransport();
+  });
+  afterAll(() => Promise.all([sandbox?.close(), untrusted?.close()]));
+  beforeEach(() => {
+    const trusted = ready(sandbox, 'sandbox');
+    trusted.reset();
+    pointHoldersAt(trusted);
+    selectClientTransport('mutualTls');
+    recorded = installRecordingReportHooks();
+    if (options.captureConsole) consoleLines = captureConsole();
+    if (options.publicIpFromSandbox) {
+      const real = settings.buildSettings();
+      // Even with the untrusted server in use the lookup succeeds, so only the operation's own request fails.
+      jest
+        .spyOn(settings, 'buildSettings')
+        .mockReturnValue({ ...real, publicIpUrl: `${trusted.url}/public-ip` });
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  return {
+    get sandbox() {
+      return ready(sandbox, 'sandbox');
+    },
+    get untrusted() {
+      return ready(untrusted, 'untrusted');
+    },
+    get recorded() {
+      return ready(recorded, 'recorded');
+    },
+    get consoleLines() {
+      return ready(consoleLines, 'consoleLines');
+    },
+  };
 }
