@@ -1,9 +1,19 @@
 import type { Route } from '../router';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { backOfficePrefix, backOfficeRoutes } from './backOffice';
+import { banklyRoutes } from './bankly';
+import { brintelRoutes } from './brintel';
 import { centralPrefix, centralRoutes } from './central';
+import { cieloPaymentRoutes } from './cieloPayment';
+import { contentRoutes } from './content';
 import { orvistoPrefix, orvistoRoutes } from './orvisto';
+import { orvistoAccountRoutes } from './orvistoAccount';
+import { orvistoPurchaseRoutes } from './orvistoPurchases';
+import { trackingSessions } from './orvistoSessions';
+import { paymentMeansLinkRoutes } from './paymentMeansLinks';
 import { perivoxPrefix, perivoxRoutes } from './perivox';
+import { perivoxBanklyStatusRoutes } from './perivoxBanklyStatus';
+import { perivoxFaceRoutes } from './perivoxFaces';
 import { publicIpRoutes } from './publicIp';
 
 export const apiPrefixes = [backOfficePrefix, centralPrefix, orvistoPrefix, perivoxPrefix];
@@ -14,9 +24,18 @@ export type SandboxState = { backOffice: BackOfficeStore };
 export function createRoutes(state: SandboxState): Route[] {
   return [
     ...backOfficeRoutes(state.backOffice),
+    ...banklyRoutes(backOfficePrefix, state.backOffice),
+    ...cieloPaymentRoutes(backOfficePrefix, state.backOffice),
+    ...paymentMeansLinkRoutes(backOfficePrefix, state.backOffice),
+    ...brintelRoutes(backOfficePrefix, state.backOffice),
+    ...contentRoutes(backOfficePrefix),
+    ...perivoxBanklyStatusRoutes(backOfficePrefix, state.backOffice),
     ...centralRoutes,
-    ...orvistoRoutes,
+    ...orvistoRoutes.map(trackingSessions),
+    ...orvistoAccountRoutes,
+    ...orvistoPurchaseRoutes,
     ...perivoxRoutes,
+    ...perivoxFaceRoutes,
     ...publicIpRoutes,
   ];
 }

@@ -1,0 +1,97 @@
+import { seededOrvistoPassword } from '../seeds/payroll';
+import { type Sandbox, startSandbox } from '../server';
+import https from 'node:https';
+
+import { sandboxTls, testCertificates } from '../testing/testCertificates';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ tls: sandboxTls(testCertificates().certificates) });
+});
+afterAll(() => sandbox.close());
+
+/** A JSON POST with the app's certificate and, when given, a session token. */
+function post(path: string, body: unknown, token?: string): Promise<{ status: number; body: unknown }> {
+  const { certificates, password } = testCertificates();
+  const { hostname, port } = new URL(sandbox.url);
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== undefined) headers.authorization = `Bearer ${token}`;
+  return new Promise((resolve, reject) => {
+    const request = https.request(
+      {
+        hostname,
+        port,
+        path,
+        method: 'POST',
+        headers,
+        agent: false,
+        ca: certificates.caCert,
+        pfx: certificates.clientBundle,
+        passphrase: password,
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', reject);
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            body: JSON.parse(Buffer.concat(chunks).toString('utf8')),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(JSON.stringify(body));
+  });
+}
+
+async function tokenOf(employerId: string, id: string, matricula: string): Promise<string> {
+  const login = await post(`/orvisto/${employerId}/usuario/login`, {
+    id,
+    senha: seededOrvistoPassword,
+    matricula,
+    mobile: true,
+  });
+  return (login.body as { rseLogado: { token: string } }).rseLogado.token;
+}
+
+describe('the payroll-server routes that need a session', () => {
+  it('answer for the registration whose login issued the token, on that employer only', async () => {
+    const token = await tokenOf('aurora', '529.982.247-25', '000456');
+    expect(await post('/orvisto/aurora/usuario/consultarMargem', { nseCodigo: '13' }, token)).toEqual({
+      status: 200,
+      body: [{ mrs_margem_rest: 120 }],
+    });
+    expect((await post('/orvisto/serra/usuario/consultarMargem', {}, token)).status).toBe(401);
+    expect((await post('/orvisto/aurora/usuario/consultarMargem', {}, 'unknown')).status).toBe(401);
+  });
+
+  it('pages the statement by offset and size', async () => {
+    const token = await tokenOf('aurora', '529.982.247-25', '000123');
+    const page = await post('/orvisto/aurora/consignacao/showPage/', { offset: 20, size: 20 }, token);
+    expect(page.body).toMatchObject({ page: 1, total_results: 25, total_pages: 2 });
+    expect((page.body as { results: unknown[] }).results).toHaveLength(5);
+  });
+
+  it('simulates only codes that name a seeded payee', async () => {
+    const token = await tokenOf('aurora', '529.982.247-25', '000123');
+    const simulate = (body: unknown) => post('/orvisto/aurora/simular/servicos/', body, token);
+    expect((await simulate({ csaIdentificadorInterno: 'FARMA-AURORA' })).body).toEqual([
+      expect.objectContaining({ svc_codigo: '050' }),
+    ]);
+    expect((await simulate({ csaCodigo: '999' })).body).toEqual([]);
+  });
+
+  it('issues sessions from the registration list too', async () => {
+    const list = await post('/orvisto/aurora/usuario/listarRegistros', {
+      id: '529.982.247-25',
+      senha: seededOrvistoPassword,
+      mobile: true,
+    });
+    const token = (list.body as { rseLogado: { token: string } }).rseLogado.token;
+    expect((await post('/orvisto/aurora/usuario/consultarMargem', {}, token)).body).toEqual([
+      { mrs_margem_rest: 850.5 },
+    ]);
+  });
+});

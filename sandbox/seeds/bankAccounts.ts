@@ -1,0 +1,29 @@
+/** A seeded user's payment account at the bank, as the back office reports it. */
+export type SeededBankAccount = {
+  /** The status code as text: 6 a ready account, 8 a failed identity check. */
+  status: string;
+  tries: number;
+  triesMax: number;
+  /** Why the identity check failed, in the order the app lists them. */
+  reasons: Readonly<Record<string, string>>;
+  /** The card's PIN, which pays Cielo codes; none before a card exists. */
+  cardPin?: string;
+};
+
+/** By e-mail in lower case: the demo user has a ready account and a card; a user without an entry has none. */
+export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
+  'demo@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {}, cardPin: '2468' },
+  'novo.aparelho@vendaro.test': {
+    status: '8',
+    tries: 1,
+    triesMax: 3,
+    reasons: {
+      documento: 'A foto do documento está ilegível.',
+      selfie: 'A selfie não confere com a foto do documento.',
+    },
+  },
+};
+
+export function bankAccountOf(email: string): SeededBankAccount | undefined {
+  return seededBankAccounts[email.toLowerCase()];
+}

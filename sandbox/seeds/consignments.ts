@@ -1,0 +1,58 @@
+/** The purchase history of each seeded registration, by `rseCodigo`, newest first. */
+type SeededPurchase = { csa_codigo: string; csa_nome: string; ade_vlr: number; ade_data: string };
+
+const purchasesOf = (count: number, csa_codigo: string, csa_nome: string): SeededPurchase[] =>
+  Array.from({ length: count }, (_, index) => ({
+    csa_codigo,
+    csa_nome,
+    ade_vlr: 12.5 + index,
+    ade_data: `2024-03-${String(28 - index).padStart(2, '0')} 14:${String(10 + index).padStart(2, '0')}:00`,
+  }));
+
+/** 25 purchases make two pages of 20 for the first demo registration; the second has none. */
+const seededPurchases: Readonly<Record<string, readonly SeededPurchase[]>> = {
+  '9001': purchasesOf(25, '301', 'Mercado Aurora'),
+  '9002': [],
+  '9101': purchasesOf(3, '401', 'Farmácia da Serra'),
+};
+
+/** One deduction as the statement page lists it. */
+function consignmentJson(purchase: SeededPurchase, index: number) {
+  return {
+    ade_codigo: String(70000 + index),
+    ade_numero: 500000 + index,
+    ade_vlr: purchase.ade_vlr,
+    ade_data: purchase.ade_data,
+    ade_carencia: 0,
+    cnv_cod_verba: '1234',
+    sad_codigo: '4',
+    sad_descricao: 'Deferida',
+    ade_prd_pagas: 0,
+    csa_codigo: purchase.csa_codigo,
+    csa_nome: purchase.csa_nome,
+    ade_identificador: `QR-${70000 + index}`,
+    ade_ano_mes_ini: '2024-04',
+    ade_ano_mes_fim: '2024-04',
+    svc_descricao: 'Compras',
+    svc_identificador: 'COMPRAS',
+    ade_vlr_liquido: purchase.ade_vlr,
+    ade_prazo: 1,
+    ade_tipo_vlr: 'F',
+    cfr_vlr: null,
+    cfr_vlr_anual: null,
+  };
+}
+
+/** The statement page from `offset`, of at most `size` deductions; an unknown registration has none. */
+export function consignmentPageOf(rseCodigo: string, offset: number, size: number) {
+  const purchases = seededPurchases[rseCodigo] ?? [];
+  const pageSize = Math.max(1, size);
+  return {
+    page: Math.floor(offset / pageSize),
+    total_results: purchases.length,
+    total_pages: Math.ceil(purchases.length / pageSize),
+    results: purchases
+      .slice(offset, offset + pageSize)
+      .map((purchase, index) => consignmentJson(purchase, offset + index)),
+  };
+}

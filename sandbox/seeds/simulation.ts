@@ -1,0 +1,43 @@
+/** A payee ("consignataria") of the payroll servers, as their payee lists name it. */
+export type SeededPayee = {
+  csa_codigo: string;
+  csa_nome: string;
+  csa_nome_abrev: string;
+  csa_cnpj: string;
+  csa_identificador_interno: string;
+  cnv_codigo: string;
+};
+
+/** The service the payment codes of the demo shops simulate. */
+export const seededPurchaseService = {
+  svc_codigo: '050',
+  svc_identificador: 'COMPRAS',
+  svc_descricao: 'Compras',
+};
+
+/** The payees of the purchase service; a payment code names one of them. */
+export const seededPayees: readonly SeededPayee[] = [
+  {
+    csa_codigo: '302',
+    csa_nome: 'Farmácia Central de Aurora',
+    csa_nome_abrev: 'Farmácia Central',
+    csa_cnpj: '22.333.444/0001-05',
+    csa_identificador_interno: 'FARMA-AURORA',
+    cnv_codigo: '8802',
+  },
+  {
+    csa_codigo: '301',
+    csa_nome: 'Mercado Aurora',
+    csa_nome_abrev: 'Mercado Aurora',
+    csa_cnpj: '11.222.333/0001-81',
+    csa_identificador_interno: 'MERCADO-AURORA',
+    cnv_codigo: '8801',
+  },
+];
+
+/** Whether a simulation's payee fields name a seeded payee: by code or by internal identifier. */
+export function namesSeededPayee(csaCodigo: unknown, csaIdentificadorInterno: unknown): boolean {
+  return seededPayees.some(
+    (payee) => payee.csa_codigo === csaCodigo || payee.csa_identificador_interno === csaIdentificadorInterno,
+  );
+}

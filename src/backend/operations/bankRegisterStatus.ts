@@ -1,0 +1,25 @@
+import { BackOfficeApi } from '../apis';
+import { bankAccountStatusFromJson, type BankAccountStatus } from '../records/BankAccountStatus';
+import { throwBankStatusRefusal } from './bankStatusRefusal';
+import { credentialToken } from './credentialToken';
+import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+
+/**
+ * The status of the user's payment account. Nothing when the back office has no account for the user (404),
+ * or after a transport failure that is neither a missing connection nor a time-out; any other refusal throws.
+ */
+export async function fetchBankRegisterStatus(
+  email: string,
+  password: string,
+  fingerprint: string,
+): Promise<BankAccountStatus | undefined> {
+  const url = BackOfficeApi.url('/bankly/checkStatusUsrBankRegister');
+  const body = { userToken: credentialToken(email, password) };
+  const options = { ...jsonRequestOptions, headers: { fingerPrint: fingerprint } };
+  const sent = await sendOperationRequest(url, undefined, (client) => client.post(url, { body, options }));
+  if ('fallback' in sent) return sent.fallback;
+  const { answer } = sent;
+  if (answer.status === 200) return bankAccountStatusFromJson(answer.data);
+  if (answer.status === 404) return undefined;
+  throwBankStatusRefusal(url, answer);
+}

@@ -1,0 +1,35 @@
+import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { standardTimeoutMs } from '../http/ApiHttpClient';
+import type { Consignante } from '../records/Consignante';
+import { isJsonObject, JsonFields } from '../records/json';
+import { showMarginToast } from './marginToast';
+import { postWithSessionToken } from './orvistoSessionRequest';
+
+/** The nature of the deductions the app pays with. */
+const purchaseNature = '13';
+
+function mensagemText(data: unknown): string {
+  const mensagem = isJsonObject(data) ? data.mensagem : undefined;
+  return mensagem === undefined || mensagem === null ? 'null' : String(mensagem);
+}
+
+/**
+ * The remaining deductible margin of the registration whose session token is given. A refused token shows
+ * the server's text as a toast and gives 0.0, as does a transport failure other than no connection or a
+ * time-out; any other status ends the session.
+ */
+export async function fetchMargin(consignante: Consignante, token: string): Promise<number> {
+  const url = `${consignante.urlServiceMobile}/usuario/consultarMargem`;
+  const answer = await postWithSessionToken(url, token, { nseCodigo: purchaseNature }, standardTimeoutMs);
+  if (answer === undefined) return 0.0;
+  const { status, data } = answer;
+  if (status === 401) {
+    showMarginToast(mensagemText(data));
+    return 0.0;
+  }
+  if (status !== 200 && status !== 201) throw new ExpiredSessionError(answer.statusText);
+  if (data === undefined || data === null || data === '') return 0.0;
+  if (!Array.isArray(data)) throw new TypeError('usuario/consultarMargem: expected a list');
+  if (data.length === 0) return 0.0;
+  return new JsonFields(data[0], 'margin').decimal('mrs_margem_rest');
+}

@@ -1,0 +1,45 @@
+import { translate } from '../../app/localization/translate';
+import { PlainError } from '../errors/PlainError';
+import {
+  createApiHttpClient,
+  jsonContentType,
+  type ApiAnswer,
+  type JsonMap,
+  type RequestOptions,
+} from '../http/ApiHttpClient';
+import { TransportFailure } from '../http/HttpTransport';
+
+/** The options of a request that carries the payroll-server session token. */
+export function sessionTokenOptions(token: string): RequestOptions {
+  return {
+    contentType: jsonContentType,
+    responseType: 'json',
+    headers: { authorization: `Bearer ${token}` },
+  };
+}
+
+/**
+ * Posts the body with the session token, on a client with the given connect and receive time-outs. No
+ * connection and time-outs fail with a plain error for the page to show, without a report; any other
+ * transport failure gives nothing.
+ */
+export async function postWithSessionToken(
+  url: string,
+  token: string,
+  body: JsonMap,
+  timeoutMs: number,
+): Promise<ApiAnswer | undefined> {
+  const client = createApiHttpClient({ connectTimeoutMs: timeoutMs, receiveTimeoutMs: timeoutMs });
+  try {
+    return await client.post(url, { body, options: sessionTokenOptions(token) });
+  } catch (error) {
+    if (!(error instanceof TransportFailure)) throw error;
+    if (String(error).includes('SocketException')) {
+      throw new PlainError(translate('mensagem.erro.sem.conexao'));
+    }
+    if (error.kind === 'connectTimeout' || error.kind === 'receiveTimeout') {
+      throw new PlainError(translate('mensagem.erro.conexao.instavel'));
+    }
+    return undefined;
+  }
+}
