@@ -15,7 +15,7 @@ import { jsonObjectBody } from './backOffice/requestParts';
 export const orvistoPrefix = '/orvisto';
 
 /** The registration as a login reply names it, with a new session token. */
-function loggedRegistrationJson(servant: SeededServant, registration: SeededRegistration) {
+export function loggedRegistrationJson(servant: SeededServant, registration: SeededRegistration) {
   return {
     id: servant.loginId,
     token: randomBytes(16).toString('hex'),

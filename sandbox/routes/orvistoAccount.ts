@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto';
-
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
 import {
@@ -7,11 +5,10 @@ import {
   seededServants,
   seededSystemParameters,
   servantsOfCpf,
-  type SeededRegistration,
   type SeededServant,
 } from '../seeds/payroll';
 import { jsonObjectBody } from './backOffice/requestParts';
-import { orvistoPrefix } from './orvisto';
+import { loggedRegistrationJson, orvistoPrefix } from './orvisto';
 import { trackingSessions } from './orvistoSessions';
 
 /** The one-time code every payroll server "e-mails": the payroll servers send no mail. */
@@ -21,20 +18,6 @@ const unknownServant = { mensagem: 'Servidor não encontrado.' };
 
 function servantOf(employerId: string | undefined, id: unknown): SeededServant | undefined {
   return seededServants.find((servant) => servant.employerId === employerId && servant.loginId === id);
-}
-
-function registrationJson(servant: SeededServant, registration: SeededRegistration) {
-  return {
-    id: servant.loginId,
-    token: randomBytes(16).toString('hex'),
-    nome: servant.nome,
-    cpf: servant.cpf,
-    telefone: servant.telefone,
-    email: servant.email,
-    permiteAlterarEmail: true,
-    permiteSobreporSenha: false,
-    ...registration,
-  };
 }
 
 const path = (rest: string) => `${orvistoPrefix}/:employerId${rest}`;
@@ -55,13 +38,13 @@ const accountRoutes: Route[] = [
       if (typeof matricula === 'string') {
         const registration = servant.registrations.find((each) => each.rseMatricula === matricula);
         return jsonAnswer(
-          registration === undefined ? {} : { rseLogado: registrationJson(servant, registration) },
+          registration === undefined ? {} : { rseLogado: loggedRegistrationJson(servant, registration) },
         );
       }
       const [first] = servant.registrations;
       if (first === undefined) return jsonAnswer({ paramSist: seededSystemParameters, rseList: [] });
       return jsonAnswer({
-        rseLogado: registrationJson(servant, first),
+        rseLogado: loggedRegistrationJson(servant, first),
         paramSist: seededSystemParameters,
         rseList: servant.registrations.map((registration) => ({ ...registration, id: servant.loginId })),
       });
@@ -79,7 +62,7 @@ const accountRoutes: Route[] = [
           : undefined;
       const first = servant?.registrations[0];
       if (servant === undefined || first === undefined) return jsonAnswer(unknownServant, 400);
-      const { token: _token, ...registration } = registrationJson(servant, first);
+      const { token: _token, ...registration } = loggedRegistrationJson(servant, first);
       return jsonAnswer(registration);
     },
   },
