@@ -1,5 +1,6 @@
 import type { Sandbox } from '../sandbox/server';
 import { startE2eSandbox } from './support/e2eSandbox';
+import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
 
 let sandbox: Sandbox;
@@ -24,16 +25,15 @@ const watchForLoadingView = () => {
 };
 
 describe('start-up in the browser', () => {
-  it.each([
-    ['pt-BR', 'Bem-vindo ao Vendaro'],
-    ['en-US', 'Welcome to Vendaro'],
-  ])('shows the loading view, then the first page in %s', async (locale, welcome) => {
+  it.each(['pt-BR', 'en-US'])('shows the loading view, then the first page in %s', async (locale) => {
     phone = await openPhone({ origin: sandbox.url, locale });
     const { page } = phone;
     await page.addInitScript(watchForLoadingView);
     await page.goto(sandbox.url);
     await page.getByTestId('welcome-page').waitFor();
-    await expect(page.getByText(welcome, { exact: true }).count()).resolves.toBe(1);
+    await expect(
+      page.getByText(keyText(locale, 'rotulo.botao.entrar'), { exact: true }).count(),
+    ).resolves.toBe(1);
     await expect(page.getByText(/not found/).count()).resolves.toBe(0);
     await expect(
       page.evaluate(() => (window as unknown as { loadingSeen: { loading: boolean } }).loadingSeen.loading),

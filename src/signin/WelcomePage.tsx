@@ -1,33 +1,76 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../app/controls/AppButton';
+import { Carousel } from '../app/controls/Carousel';
+import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
 import { translate } from '../app/localization/translate';
 import { AppModel } from '../app/model/AppModel';
 import { useModel } from '../app/model/ModelProvider';
+import { pushPage } from '../app/navigation/appNavigator';
 import { colors } from '../app/theme/colors';
+import { loginPageTargets } from './LoginPageTargets';
+import { useWelcomePage } from './welcome/useWelcomePage';
+import { WelcomeDots } from './welcome/WelcomeDots';
+import { welcomeSizes } from './welcome/welcomeSizes';
 
-/** The first page of a fresh install: entering ends the first access, so the root shows the login page. */
+const slideInterval = 10_000;
+const slideMove = 800;
+
+/** The first page of a fresh install: the introduction slides, then entering or signing up. */
 export function WelcomePage() {
   const model = useModel(AppModel);
+  const { loading, slides, current, setCurrent } = useWelcomePage(model);
+  const { width, height } = useWindowDimensions();
+  const sizes = welcomeSizes(width);
   return (
     <SafeAreaView style={styles.page} testID="welcome-page">
-      <View style={styles.hero}>
-        <Image
-          source={require('../../assets/images/tovrin_logo_principal.png')}
-          style={styles.logo}
-          resizeMode="contain"
-        />
-        <Text style={styles.welcome}>{translate('mensagem.bem.vindo')}</Text>
-      </View>
-      <View style={styles.actions}>
-        <AppButton
-          onPress={() => model.markFirstAccessDone()}
-          color={colors.brandYellow}
-          testID="welcome-enter"
-        >
-          <Text style={styles.buttonText}>{translate('rotulo.botao.entrar')}</Text>
-        </AppButton>
+      <Image
+        source={require('../../assets/images/tovrin_logo_principal.png')}
+        style={[styles.logo, { marginTop: sizes.logoTop }]}
+        resizeMode="contain"
+      />
+      <View style={{ height: height * sizes.gapShare }} />
+      {loading ? (
+        <View style={styles.waitRow} testID="welcome-wait">
+          <CircularProgressIndicator size={22} lineWidth={4} color={colors.brandYellow} />
+          <Text>{`  ${translate('mensagem.aguarde')}`}</Text>
+        </View>
+      ) : (
+        <>
+          <Carousel
+            items={slides}
+            renderItem={(slide) => slide}
+            width={width}
+            height={height * 0.6}
+            autoPlayInterval={slideInterval}
+            animationDuration={slideMove}
+            onPageChanged={setCurrent}
+            testID="welcome-carousel"
+          />
+          <WelcomeDots count={slides.length} current={current} />
+        </>
+      )}
+      <View style={styles.buttonBar}>
+        <View style={styles.button}>
+          <AppButton
+            onPress={() => model.markFirstAccessDone()}
+            color={colors.headerYellow}
+            testID="welcome-enter"
+          >
+            <Text style={styles.buttonText}>{translate('rotulo.botao.entrar')}</Text>
+          </AppButton>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.button}>
+          <AppButton
+            onPress={() => void pushPage(loginPageTargets.signUp)}
+            color={colors.headerYellow}
+            testID="welcome-sign-up"
+          >
+            <Text style={styles.buttonText}>{translate('rotulo.botao.cadastrar')}</Text>
+          </AppButton>
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -35,9 +78,10 @@ export function WelcomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  hero: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 32 },
-  logo: { width: '100%', aspectRatio: 3, marginBottom: 32 },
-  welcome: { fontSize: 22, fontWeight: '600', color: colors.text, textAlign: 'center' },
-  actions: { paddingHorizontal: 24, paddingBottom: 32 },
-  buttonText: { color: colors.onBrand, fontSize: 16, fontWeight: '700' },
+  logo: { alignSelf: 'stretch', marginHorizontal: 32, height: 80, width: undefined },
+  waitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  buttonBar: { height: 55, marginHorizontal: 12, flexDirection: 'row' },
+  button: { flex: 1, justifyContent: 'center' },
+  divider: { width: 4, backgroundColor: colors.pageBackground },
+  buttonText: { color: colors.black, fontSize: 16, fontWeight: '600' },
 });
