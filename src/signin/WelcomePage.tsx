@@ -25,11 +25,13 @@ export function WelcomePage() {
   const sizes = welcomeSizes(width);
   return (
     <SafeAreaView style={styles.page} testID="welcome-page">
-      <Image
-        source={require('../../assets/images/tovrin_logo_principal.png')}
-        style={[styles.logo, { marginTop: sizes.logoTop }]}
-        resizeMode="contain"
-      />
+      <View style={[styles.logoBox, { marginTop: sizes.logoTop }]}>
+        <Image
+          source={require('../../assets/images/tovrin_logo_principal.png')}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
       <View style={{ height: height * sizes.gapShare }} />
       {loading ? (
         <View style={styles.waitRow} testID="welcome-wait">
@@ -78,7 +80,8 @@ export function WelcomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  logo: { alignSelf: 'stretch', marginHorizontal: 32, height: 80, width: undefined },
+  logoBox: { paddingHorizontal: 32 },
+  logo: { width: '100%', height: 80 },
   waitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   buttonBar: { height: 55, marginHorizontal: 12, flexDirection: 'row' },
   button: { flex: 1, justifyContent: 'center' },
