@@ -1,6 +1,6 @@
 import { ReportedException } from '../errors/ReportedException';
 import { fetchContentList } from './contentList';
-import { appHeaders, jsonScript, settle } from './testing/accountFixtures';
+import { jsonScript, sentRequests, settle } from './testing/accountFixtures';
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
@@ -46,16 +46,9 @@ describe('fetchContentList requests, as the back office receives them', () => {
     await fetchContentList(pageCode, employerId);
 
     // A bare GET: no content type, no headers of the app's own, no body.
-    expect(
-      setup.sandbox.requests().map((request) => ({
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        headers: appHeaders(request.headers),
-        body: request.body,
-        certificate: request.clientCertificate.presented,
-      })),
-    ).toEqual([{ method: 'GET', path, query, headers: {}, body: '', certificate: true }]);
+    expect(sentRequests(setup.sandbox)).toEqual([
+      { method: 'GET', path, query, headers: {}, body: '', certificate: true },
+    ]);
   });
 });
 

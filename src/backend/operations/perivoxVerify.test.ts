@@ -3,7 +3,7 @@ import { PerivoxApi } from '../apis';
 import { ReportedException } from '../errors/ReportedException';
 import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { perivoxVerify } from './perivoxVerify';
-import { appHeaders, jsonScript, settle } from './testing/accountFixtures';
+import { jsonScript, sentRequests, settle } from './testing/accountFixtures';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
@@ -18,16 +18,7 @@ describe('perivoxVerify', () => {
   it('asks with the id in the query and the API key, without the client certificate', async () => {
     await perivoxVerify('529.982.247-25');
 
-    expect(
-      setup.sandbox.requests().map((request) => ({
-        method: request.method,
-        path: request.path,
-        query: request.query,
-        headers: appHeaders(request.headers),
-        body: request.body,
-        certificate: request.clientCertificate.presented,
-      })),
-    ).toEqual([
+    expect(sentRequests(setup.sandbox)).toEqual([
       {
         method: 'GET',
         path: verifyPath,

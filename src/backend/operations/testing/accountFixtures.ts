@@ -1,3 +1,4 @@
+import type { Sandbox } from '../../../../sandbox/server';
 import type { ScriptedAnswer } from '../../../../sandbox/scripts';
 
 /** The demo user of the sandbox's seeds. */
@@ -41,4 +42,16 @@ export function captureConsole(): unknown[][] {
 export function appHeaders(headers: Readonly<Record<string, string>>): Record<string, string> {
   const { host: _host, connection: _connection, 'content-length': _length, ...chosen } = headers;
   return chosen;
+}
+
+/** What a test checks of each request the sandbox received: the line, the app's own headers, body, certificate. */
+export function sentRequests(sandbox: Sandbox) {
+  return sandbox.requests().map((request) => ({
+    method: request.method,
+    path: request.path,
+    query: request.query,
+    headers: appHeaders(request.headers),
+    body: request.body,
+    certificate: request.clientCertificate.presented,
+  }));
 }
