@@ -22,6 +22,13 @@ module.exports = {
       to: { path: '^src/(?!platform/)' },
     },
     {
+      name: 'localization-stands-on-platform',
+      comment: 'The key files and translate sit below the back-end client, which translates its messages.',
+      severity: 'error',
+      from: { path: '^src/localization/' },
+      to: { path: '^src/(?!(localization|platform)/)' },
+    },
+    {
       name: 'pages-never-touch-a-transport',
       comment: 'Pages call service operations; only the HTTP client talks to a transport.',
       severity: 'error',

@@ -1,6 +1,6 @@
 import type { Sandbox } from '../../sandbox/server';
-import { translate } from '../app/localization/translate';
-import { loadShippedLocale } from '../app/localization/testing/loadShippedLocale';
+import { translate } from '../localization/translate';
+import { loadShippedLocale } from '../localization/testing/loadShippedLocale';
 import { ExpiredSessionError } from './errors/ExpiredSessionError';
 import { mapApiError } from './errors/mapApiError';
 import { ReportedException } from './errors/ReportedException';

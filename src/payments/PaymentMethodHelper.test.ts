@@ -1,7 +1,7 @@
 import type { Sandbox } from '../../sandbox/server';
 import { seededEmployers, seededOrvistoPassword } from '../../sandbox/seeds/payroll';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
-import { loadShippedLocale } from '../app/localization/testing/loadShippedLocale';
+import { loadShippedLocale } from '../localization/testing/loadShippedLocale';
 import { AppModel } from '../app/model/AppModel';
 import { CentralMobileApi } from '../backend/apis';
 import { installRecordingReportHooks } from '../backend/errors/testing/recordingReportHooks';

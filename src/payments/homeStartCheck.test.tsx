@@ -8,7 +8,7 @@ import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
 import { emailValidationNewDevicePageName } from '../signin/signinPageNames';
 import { runHomeStartCheck, type HomeStartSteps } from './homeStartCheck';
 
-jest.mock('../app/localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
 
 const termsPageName = 'TermsUpdatePage';
 

@@ -21,7 +21,7 @@ import { signinPages } from './signinPages';
 import { setUpCodePageTests, settle } from './testing/codePageTests';
 import { collectUnhandledRejections } from './testing/unhandledRejections';
 
-jest.mock('../app/localization/translate', () => ({
+jest.mock('../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => (args ? `${key}(${args.join(', ')})` : key),
 }));
 jest.mock('../backend/operations/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));

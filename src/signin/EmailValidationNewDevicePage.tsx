@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../app/controls/AppButton';
 import { AppForm } from '../app/controls/AppForm';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
 import { maskEmail } from './maskEmail';
 import { OtpCodeField } from './otp/OtpCodeField';

@@ -3,7 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { BiometricsError } from '../platform/biometrics';
 import { closeEverything, fieldText, openLoginPage, press, toggle } from './LoginPage.testHarness';
 
-jest.mock('../app/localization/translate', () => ({
+jest.mock('../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => (args ? `${key} ${args.join(' ')}` : key),
 }));
 

@@ -19,7 +19,7 @@ import {
   type LoginSetup,
 } from './LoginPage.testHarness';
 
-jest.mock('../app/localization/translate', () => ({
+jest.mock('../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => (args ? `${key} ${args.join(' ')}` : key),
 }));
 

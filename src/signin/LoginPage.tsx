@@ -14,7 +14,7 @@ import { AppForm } from '../app/controls/AppForm';
 import { AppTextField } from '../app/controls/AppTextField';
 import { WaveHeader } from '../app/controls/WaveHeader';
 import { SnackBarHost } from '../app/dialogs/snackBarHost';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
 import { FingerprintIcon } from './biometrics/FingerprintIcon';
 import { DeletedUserDialog, OtpReuseDialog } from './LoginPageDialogs';

@@ -3,7 +3,7 @@ import { BackHandler, Linking, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { AppButton } from '../app/controls/AppButton';
 import { DialogCard } from '../app/dialogs/DialogCard';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
 import { buildSettings } from '../platform/buildSettings';
 import type { OtpReuseQuestion } from './LoginPageState';

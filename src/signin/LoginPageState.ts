@@ -7,7 +7,7 @@ import type { TextController } from '../app/controls/TextController';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
 import { showAlert } from '../app/dialogs/showAlert';
 import type { SnackBarController } from '../app/dialogs/snackBar';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import type { AppModel } from '../app/model/AppModel';
 import type { HomeTabModel } from '../app/model/HomeTabModel';
 import { loadAppVersion } from '../app/model/loadAppVersion';

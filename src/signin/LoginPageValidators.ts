@@ -1,5 +1,5 @@
 import type { TextValidator } from '../app/controls/AppTextFormField';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 
 /** The login's e-mail rule: it must be given; its form is the back office's to judge. */
 export const requireEmailGiven: TextValidator = (text) =>

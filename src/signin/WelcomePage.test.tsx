@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';
 import { ModelProvider } from '../app/model/ModelProvider';
 import { AppNavigator } from '../app/navigation/AppNavigator';

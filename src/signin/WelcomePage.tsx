@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppButton } from '../app/controls/AppButton';
 import { Carousel } from '../app/controls/Carousel';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';
 import { useModel } from '../app/model/ModelProvider';
 import { pushPage } from '../app/navigation/appNavigator';

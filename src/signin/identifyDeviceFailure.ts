@@ -2,7 +2,7 @@ import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
 import { showAlert } from '../app/dialogs/showAlert';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import type { AppModel } from '../app/model/AppModel';
 import { isFirstRoute, popUntilRoute } from '../app/navigation/appNavigator';
 

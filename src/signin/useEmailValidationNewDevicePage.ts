@@ -7,7 +7,7 @@ import { userCodeParameters } from '../app/analytics/userCodeParameters';
 import { useFormController } from '../app/controls/AppForm';
 import { useFocusNode, useTextController } from '../app/controls/ownedControllers';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
-import { translate } from '../app/localization/translate';
+import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';
 import { useWatchedModel } from '../app/model/ModelProvider';
 import { closePage, popUntilRoute } from '../app/navigation/appNavigator';

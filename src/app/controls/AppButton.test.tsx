@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadShippedLocale } from '../localization/testing/loadShippedLocale';
+import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
 import { AppButton } from './AppButton';
 
 beforeAll(() => loadShippedLocale('pt', 'BR'));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
 

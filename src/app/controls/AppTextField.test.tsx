@@ -8,7 +8,7 @@ import { CpfTextController } from './CpfTextController';
 import { FormController } from './FormController';
 import { TextController } from './TextController';
 
-jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const required = (text: string) => (text === '' ? 'obrigatório' : null);
 

@@ -9,7 +9,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import type { TextFieldRules } from './AppTextFormField';
 import { EyeIcon } from './EyeIcon';

@@ -7,7 +7,7 @@ import { FocusNode } from './FocusNode';
 import { FormController } from './FormController';
 import { TextController } from './TextController';
 
-jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const invalid = 'mensagem.erro.data.invalida';
 const range = { firstDate: new Date(1900, 0, 1), lastDate: new Date(2030, 11, 31) };

@@ -1,7 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { useEnclosingForm } from './AppForm';
 import { ArrowDropDownIcon } from './ArrowDropDownIcon';

@@ -21,7 +21,7 @@ jest.mock('../../platform/buildSettings', () => {
   return { ...actual, buildSettings: () => ({ ...actual.buildSettings(), smtpHost: mockSmtpHost }) };
 });
 jest.mock('../../platform/socket', () => require('../mail/testing/devCaSockets'));
-jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const { reportSupportEmail: support, reportDebugEmail: debugAddress } = buildSettings();
 const FirstPage = () => <Text>first page</Text>;

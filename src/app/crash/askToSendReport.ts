@@ -1,5 +1,5 @@
 import { dialogStack } from '../dialogs/dialogStack';
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 
 /** Asks whether to send an error report; `send` runs only when the user accepts. */
 export function askToSendReport(send: () => void): void {

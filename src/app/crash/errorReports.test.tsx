@@ -7,7 +7,7 @@ import { AppNavigator } from '../navigation/AppNavigator';
 import { reportApiError, reportApiErrorShort } from './errorReports';
 import { installUserCodeProvider } from './reportSession';
 
-jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const uri = 'https://127.0.0.1:8443/morvane/api/user/otp';
 const answer = (status: number, statusText: string, data: unknown): TransportResponse => ({

@@ -1,5 +1,5 @@
 import { dialogStack } from '../dialogs/dialogStack';
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { popUntilRoute } from '../navigation/appNavigator';
 import type { ReportModeName } from './crashReportConfig';
 import { endSession, hasPageContext } from './reportSession';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 
 type DialogCardProps = {

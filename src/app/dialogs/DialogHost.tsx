@@ -1,7 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { DialogCard } from './DialogCard';
 import { dialogStack, type AlertDialog, type ConfirmationDialog, type Dialog } from './dialogStack';

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 
-import type { AppLocale } from '../localization/AppLocalization';
+import type { AppLocale } from '../../localization/AppLocalization';
 
 /**
  * The root's settings streams, two of texts and one of locales. The root takes its locale from the last; nothing

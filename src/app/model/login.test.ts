@@ -17,8 +17,8 @@ import { authenticate } from '../../backend/operations/authenticate';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { loadShippedLocale } from '../localization/testing/loadShippedLocale';
-import { translate } from '../localization/translate';
+import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
+import { translate } from '../../localization/translate';
 import { AppModel } from './AppModel';
 
 // The pause before every login request is the login request's own concern; here it would only slow the suite.

@@ -6,7 +6,7 @@ import { AppNavigator } from './AppNavigator';
 import { popUntilRoute, pushPage } from './appNavigator';
 import { PageAppBar } from './PageAppBar';
 
-jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const FirstPage = () => <Text>first page</Text>;
 

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openStoreReview } from '../../platform/storeReview';
 import { AppButton } from '../controls/AppButton';
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { PageAppBar } from '../navigation/PageAppBar';
 import { colors } from '../theme/colors';
 

@@ -4,7 +4,7 @@ import { installedAppVersion } from '../../platform/appVersion';
 import { sendLog } from './sendLog';
 
 jest.mock('../../platform/appVersion', () => ({ installedAppVersion: jest.fn() }));
-jest.mock('../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const pageName = toBase64Text('/RecuperarSenhaOtpPasso2Page');
 

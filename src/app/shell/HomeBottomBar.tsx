@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { TabIcon, type TabIconName } from '../controls/TabIcon';
 import { assertOrThrow } from '../dialogs/assertOrThrow';
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { AppModel } from '../model/AppModel';
 import { HomeTabModel } from '../model/HomeTabModel';
 import { useWatchedModel } from '../model/ModelProvider';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { useWatchedModel } from '../model/ModelProvider';
 import { HomeBusyModel } from '../../payments/HomeBusyModel';
 import { colors } from '../theme/colors';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TabIcon, type TabIconName } from '../controls/TabIcon';
 import { WaveHeader } from '../controls/WaveHeader';
-import { translate } from '../localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 
 /** A tab whose page is still to come: the tab's header and a card saying so. */

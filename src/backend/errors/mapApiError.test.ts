@@ -3,7 +3,7 @@ import { mapApiError } from './mapApiError';
 import { ReportedException } from './ReportedException';
 import { installRecordingReportHooks } from './testing/recordingReportHooks';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 jest.mock('../../platform/buildSettings', () => ({
   buildSettings: () => ({
     reportSupportEmail: 'support@example.test',

@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { buildSettings } from '../../platform/buildSettings';
 import type { TransportFailure } from '../http/HttpTransport';
 import {

@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
 import type { JsonMap } from '../http/ApiHttpClient';
 import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';

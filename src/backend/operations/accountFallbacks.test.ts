@@ -13,7 +13,7 @@ import { expectNoCredential } from './testing/statusCases';
 import { updatePhoneNumber } from './updatePhoneNumber';
 import { updateUser } from './updateUser';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const encodedEmail = Buffer.from(demoEmail).toString('base64');
 const newPassword = 'Nova#Senha1';

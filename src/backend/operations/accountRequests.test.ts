@@ -9,7 +9,7 @@ import { setUpOperationSandbox } from './testing/operationSandbox';
 import { updatePhoneNumber } from './updatePhoneNumber';
 import { updateUser } from './updateUser';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const token = Buffer.from(`${demoEmail}:${demoPassword}`).toString('base64');
 const encodedEmail = Buffer.from(demoEmail).toString('base64');

@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
 import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
 import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';

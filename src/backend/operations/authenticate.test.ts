@@ -12,7 +12,7 @@ import { credentialForms, textsOf } from './testing/credentialLeaks';
 import { BackOfficeApi } from '../apis';
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 
-jest.mock('../../app/localization/translate', () => ({
+jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
 }));
 jest.mock('../../platform/deviceModel', () => ({ readDeviceModel: async () => 'Pixel 7' }));

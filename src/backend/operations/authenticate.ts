@@ -1,5 +1,5 @@
 import { computeDeviceFingerprint } from '../../app/device/computeDeviceFingerprint';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { initPushNotifications } from '../../app/push/initPushNotifications';
 import { pushHolder } from '../../app/push/pushHolder';
 import { BackOfficeApi } from '../apis';

@@ -13,7 +13,7 @@ import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbo
 import { cieloPayment, demoPaymentMeans } from './testing/paymentMeansFixtures';
 import { expectNoCredential } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 /** Each operation with the fallback that an unclassified transport failure gives. */
 const operations = [

@@ -8,7 +8,7 @@ import { appHeaders, demoEmail, demoPassword } from './testing/accountFixtures';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 import { cieloPayment, demoPaymentMeans } from './testing/paymentMeansFixtures';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const token = Buffer.from(`${demoEmail}:${demoPassword}`).toString('base64');
 const json = { 'content-type': 'application/json; charset=utf-8' };

@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { throwReportedRefusal } from '../errors/reportedRefusal';
 import type { ApiAnswer } from '../http/ApiHttpClient';
 import { isJsonObject } from '../records/json';

@@ -16,7 +16,7 @@ import { credentialForms } from './testing/credentialLeaks';
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, type Expected } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const token = Buffer.from(`${demoEmail}:${demoPassword}`).toString('base64');
 const json = { 'content-type': 'application/json; charset=utf-8' };

@@ -3,7 +3,7 @@ import { ReportedException } from '../errors/ReportedException';
 import { createUser, type NewUser } from './createUser';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 
-jest.mock('../../app/localization/translate', () => ({
+jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
 }));
 

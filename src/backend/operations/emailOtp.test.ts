@@ -3,7 +3,7 @@ import { activateWithOtp } from './activateWithOtp';
 import { sendEmailOtp } from './sendEmailOtp';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 
-jest.mock('../../app/localization/translate', () => ({
+jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
 }));
 

@@ -6,7 +6,7 @@ import { createUser } from './createUser';
 import { sendEmailOtp } from './sendEmailOtp';
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const email = 'demo@vendaro.test';
 const password = 'Vendaro#2024';

@@ -5,7 +5,7 @@ import { answer, installFakeTransport, type FakeTransport } from '../http/testin
 import { Consignante } from '../records/Consignante';
 import { loginOrvistoServer } from './orvisto';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 let transport: FakeTransport;
 beforeEach(() => {

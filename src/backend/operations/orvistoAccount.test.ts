@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { CentralMobileApi } from '../apis';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { ReportedException } from '../errors/ReportedException';

@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { PlainError } from '../errors/PlainError';
 import {
   createApiHttpClient,

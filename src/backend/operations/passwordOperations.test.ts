@@ -7,7 +7,7 @@ import { credentialForms } from './testing/credentialLeaks';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({
+jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
 }));
 

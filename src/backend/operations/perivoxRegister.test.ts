@@ -9,7 +9,7 @@ import { appHeaders, demoEmail, jsonScript, settle } from './testing/accountFixt
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const setup = setUpOperationSandbox({ captureConsole: true, untrustedServer: true });
 const registerPath = '/perivox/api/register/v2';

@@ -7,7 +7,7 @@ import { jsonScript, sentRequests, settle } from './testing/accountFixtures';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const setup = setUpOperationSandbox({ untrustedServer: true });
 const verifyPath = '/perivox/api/verify';

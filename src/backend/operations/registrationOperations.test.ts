@@ -6,7 +6,7 @@ import { credentialForms } from './testing/credentialLeaks';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 import { expectNoCredential, expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const answered = (status: number) => ({ value: expect.objectContaining({ status }) });
 

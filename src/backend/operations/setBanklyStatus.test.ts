@@ -5,7 +5,7 @@ import { demoEmail, jsonScript, settle } from './testing/accountFixtures';
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from './testing/statusCases';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
 const setup = setUpOperationSandbox({ captureConsole: true, untrustedServer: true });
 const pathOf = (email: string) =>

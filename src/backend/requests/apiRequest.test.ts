@@ -6,7 +6,7 @@ import { socketFailure, TransportFailure, type TransportResponse } from '../http
 import { answer, installFakeTransport, type FakeTransport } from '../http/testing/fakeTransport';
 import { apiRequest } from './apiRequest';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 jest.mock('../../platform/buildSettings', () => ({
   buildSettings: () => ({
     reportSupportEmail: 'support@example.test',

@@ -1,4 +1,4 @@
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { mapApiError } from '../errors/mapApiError';
 import {

@@ -8,7 +8,7 @@ import { answer, installFakeTransport, type FakeTransport } from '../http/testin
 import { orvistoRequest } from './orvistoRequest';
 import { shouldReportOrvistoError } from './shouldReportOrvistoError';
 
-jest.mock('../../app/localization/translate', () => ({
+jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => `t(${key}${args ? `: ${args.join(', ')}` : ''})`,
 }));
 jest.mock('../../platform/buildSettings', () => ({

@@ -9,7 +9,7 @@ import { biometricsPrompts } from './biometricsPrompts';
 import { BiometricsPromptHost } from './BiometricsPromptHost';
 import { showBiometricsPrompt } from './showBiometricsPrompt';
 
-jest.mock('../../app/localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const phoneWindow: Metrics = {
   frame: { x: 0, y: 0, width: 360, height: 740 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { screenWidthFraction } from '../../app/controls/screenSize';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../../app/theme/colors';
 import type { OpenBiometricsPrompt } from './biometricsPrompts';
 import { FingerprintIcon } from './FingerprintIcon';

@@ -3,7 +3,7 @@ import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nativeAnimationDriver } from '../../app/controls/animationDriver';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../../app/theme/colors';
 import { BiometricsPrompt } from './BiometricsPrompt';
 import { biometricsPrompts, type OpenBiometricsPrompt } from './biometricsPrompts';

@@ -3,7 +3,7 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { AppTextField } from '../../app/controls/AppTextField';
 import type { FocusNode } from '../../app/controls/FocusNode';
 import type { TextController } from '../../app/controls/TextController';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../../app/theme/colors';
 import { LockIcon } from './LockIcon';
 import { requireNonEmptyOtp } from './requireNonEmptyOtp';

@@ -18,7 +18,7 @@ import type { OtpPageKind } from './otpPageRecords';
 import { OtpPage } from './OtpPage';
 import { useOtpPage } from './useOtpPage';
 
-jest.mock('../../app/localization/translate', () => ({
+jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => (args ? `${key}: <b>${args.join(', ')}</b>` : key),
 }));
 jest.mock('../../backend/operations/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));

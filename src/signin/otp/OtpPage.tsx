@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { escapeHtml } from '../../app/mail/escapeHtml';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';

@@ -1,6 +1,6 @@
 import { ButtonType } from '../../app/controls/ButtonType';
 import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { otpResendSeconds } from './otpTexts';
 
 /** The resend button every code page shows under its continue button. */

@@ -1,5 +1,5 @@
 import { showAlert } from '../../app/dialogs/showAlert';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 
 /** How long the resend button of every code page stays disabled after the page opens and after each press. */
 export const otpResendSeconds = 120;

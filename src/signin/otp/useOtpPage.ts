@@ -9,7 +9,7 @@ import { useTextController } from '../../app/controls/ownedControllers';
 import type { TextController } from '../../app/controls/TextController';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { sendLog, type LogRecordLevel } from '../../app/serverLog/sendLog';

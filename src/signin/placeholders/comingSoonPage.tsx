@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PageAppBar } from '../../app/navigation/PageAppBar';
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import { colors } from '../../app/theme/colors';
 
 /** A page that is still to come, under its own title: its header with the back arrow and a short notice. */

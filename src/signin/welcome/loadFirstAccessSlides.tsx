@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
 
-import { translate } from '../../app/localization/translate';
+import { translate } from '../../localization/translate';
 import type { ContentItem } from '../../backend/records/ContentItem';
 import { buildWelcomeSlide } from './buildWelcomeSlide';
 import { openSlideLink } from './openSlideLink';

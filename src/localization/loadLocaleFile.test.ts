@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import ptBR from '../../../assets/locale/pt_BR.json';
-import { deviceLocaleName } from '../../platform/deviceLocale';
-import { preferences } from '../../platform/preferences';
+import ptBR from '../../assets/locale/pt_BR.json';
+import { deviceLocaleName } from '../platform/deviceLocale';
+import { preferences } from '../platform/preferences';
 import { AppLocalization, localeText } from './AppLocalization';
 import { loadLocaleFile } from './loadLocaleFile';
 import { readShippedLocaleFile } from './shippedLocaleFiles';
 import { translate } from './translate';
 
-jest.mock('../../platform/deviceLocale', () => ({ deviceLocaleName: jest.fn() }));
+jest.mock('../platform/deviceLocale', () => ({ deviceLocaleName: jest.fn() }));
 const deviceLocale = jest.mocked(deviceLocaleName);
 
 function recordingReader() {

@@ -1,5 +1,5 @@
-import { deviceLocaleName } from '../../platform/deviceLocale';
-import { preferences } from '../../platform/preferences';
+import { deviceLocaleName } from '../platform/deviceLocale';
+import { preferences } from '../platform/preferences';
 import { AppLocalization, isKeyMap, type AppLocale } from './AppLocalization';
 import { isSupportedLocale } from './isSupportedLocale';
 import { readShippedLocaleFile, type LocaleFileReader } from './shippedLocaleFiles';

@@ -1,6 +1,6 @@
-import enGB from '../../../assets/locale/en_GB.json';
-import enUS from '../../../assets/locale/en_US.json';
-import ptBR from '../../../assets/locale/pt_BR.json';
+import enGB from '../../assets/locale/en_GB.json';
+import enUS from '../../assets/locale/en_US.json';
+import ptBR from '../../assets/locale/pt_BR.json';
 
 /** Reads a key file by its asset path and answers its decoded content, or undefined when none ships. */
 export type LocaleFileReader = (path: string) => unknown;

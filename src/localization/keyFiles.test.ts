@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import enGB from '../../../assets/locale/en_GB.json';
-import enUS from '../../../assets/locale/en_US.json';
-import ptBR from '../../../assets/locale/pt_BR.json';
+import enGB from '../../assets/locale/en_GB.json';
+import enUS from '../../assets/locale/en_US.json';
+import ptBR from '../../assets/locale/pt_BR.json';
 import type { KeyMap } from './AppLocalization';
 import { findKeyEntry } from './keyEntry';
 
-const projectRoot = join(__dirname, '..', '..', '..');
+const projectRoot = join(__dirname, '..', '..');
 const keyFiles: Record<string, KeyMap> = { 'pt_BR.json': ptBR, 'en_GB.json': enGB, 'en_US.json': enUS };
 
 const keyLiteral = /(['"`])((?:rotulo|mensagem|tooltip)\.[a-z0-9_.]+|nome\.sistema|mobile\.title\.error)\1/g;
