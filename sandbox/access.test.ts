@@ -42,6 +42,29 @@ describe('the client certificate', () => {
 
     expect(answer.status).toBe(status);
   });
+
+  // A resumed TLS 1.3 session without a certificate is one Node reports as authorized, so each connection must
+  // present its own: the session of an earlier connection, refused or accepted, counts for nothing.
+  it.each([
+    { path: '/morvane/api/health', first: 'none', again: 'none', status: 403 },
+    { path: '/__sandbox/requests', first: 'none', again: 'none', status: 403 },
+    { path: '/morvane/api/health', first: 'trusted', again: 'none', status: 403 },
+    { path: '/__sandbox/requests', first: 'trusted', again: 'none', status: 403 },
+    { path: '/morvane/api/health', first: 'trusted', again: 'trusted', status: 200 },
+    { path: '/perivox/api/verify', first: 'none', again: 'none', status: 200 },
+  ] as const)(
+    '$path again with the session of a $first client, as a $again client: $status',
+    async ({ path, first, again, status }) => {
+      sandbox.script({ method: 'GET', path, status: 200 });
+      sandbox.script({ method: 'GET', path, status: 200 });
+      const earlier = await requestSandbox(sandbox.url, path, { client: first });
+      expect(earlier.session).toBeInstanceOf(Buffer);
+
+      const answer = await requestSandbox(sandbox.url, path, { client: again, session: earlier.session });
+
+      expect(answer.status).toBe(status);
+    },
+  );
 });
 
 describe('the routing skeleton', () => {

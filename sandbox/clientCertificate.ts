@@ -2,7 +2,7 @@ import type { TLSSocket } from 'node:tls';
 
 export type PeerCertificate = {
   presented: boolean;
-  /** Signed by the CA the sandbox trusts for clients. */
+  /** Presented, and signed by the CA the sandbox trusts for clients. */
   authorized: boolean;
   subjectCN: string | null;
 };
@@ -15,7 +15,9 @@ export function peerCertificateOf(socket: TLSSocket): PeerCertificate {
   const subjectCN = Array.isArray(commonName) ? commonName.join(', ') : commonName;
   return {
     presented,
-    authorized: socket.authorized,
+    // Node reports a resumed TLS 1.3 session without any certificate as authorized, so a certificate is
+    // required as well.
+    authorized: presented && socket.authorized,
     subjectCN: typeof subjectCN === 'string' ? subjectCN : null,
   };
 }

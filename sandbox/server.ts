@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { constants } from 'node:crypto';
 import https from 'node:https';
 import type { AddressInfo, Socket } from 'node:net';
 import type { TLSSocket } from 'node:tls';
@@ -139,9 +140,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   const server = https.createServer(
-    // Every client is asked for a certificate, but the handshake never fails for lack of one: the routes
-    // that need it answer 403, and the face check and the web export do without.
-    { key, cert, ca, requestCert: true, rejectUnauthorized: false },
+    {
+      key,
+      cert,
+      ca,
+      // Every client is asked for a certificate, but the handshake never fails for lack of one: the routes
+      // that need it answer 403, and the face check and the web export do without.
+      requestCert: true,
+      rejectUnauthorized: false,
+      // No session tickets, so no resumption: every connection presents its own certificate, and what the
+      // requests record is what that connection presented, not what an earlier one did.
+      secureOptions: constants.SSL_OP_NO_TICKET,
+    },
     (req, res) => {
       handle(req, res).catch((error: unknown) => {
         console.error('sandbox:', error);
