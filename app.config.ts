@@ -8,7 +8,29 @@ function setting(name: string, developmentDefault: string): string {
 
 const backendHost = setting('VENDARO_BACKEND_HOST', 'https://127.0.0.1:8443');
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** Whom the build is for: only a phone's config carries the secrets only the phone uses. */
+export type BuildTarget = 'phone' | 'web';
+
+// Expo tells this file nothing of the platform: the config that the web export inlines whole into its bundle
+// comes from the same call as the phone's. So the build names its target, and a build that names none is
+// taken for a web one, which must carry no secret it never uses.
+function buildTarget(): BuildTarget {
+  const target = setting('VENDARO_BUILD_TARGET', 'web');
+  if (target !== 'phone' && target !== 'web') {
+    throw new Error(`VENDARO_BUILD_TARGET is "phone" or "web", not "${target}"`);
+  }
+  return target;
+}
+
+// The browser presents its own client certificate and opens no mail connection.
+function phoneOnlySettings() {
+  return {
+    certPassword: setting('VENDARO_CERT_PASSWORD', 'vendaro-dev'),
+    smtpPassword: setting('VENDARO_SMTP_PASSWORD', 'sandbox-smtp'),
+  };
+}
+
+export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()): ExpoConfig => ({
   ...config,
   name: 'Vendaro',
   slug: 'vendaro',
@@ -32,17 +54,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     backendHost,
-    certPassword: setting('VENDARO_CERT_PASSWORD', 'vendaro-dev'),
     perivoxApiKey: setting('VENDARO_PERIVOX_API_KEY', 'sandbox-perivox-key'),
     oneSignalAppId: setting('VENDARO_ONESIGNAL_APP_ID', '00000000-0000-0000-0000-000000000000'),
     smtpHost: setting('VENDARO_SMTP_HOST', '127.0.0.1:2587:2567'),
     smtpSender: setting('VENDARO_SMTP_SENDER', 'reports@vendaro.test'),
-    smtpPassword: setting('VENDARO_SMTP_PASSWORD', 'sandbox-smtp'),
     reportSupportEmail: setting('VENDARO_REPORT_SUPPORT_EMAIL', 'support@vendaro.test'),
     reportDebugEmail: setting('VENDARO_REPORT_DEBUG_EMAIL', 'debug@vendaro.test'),
     supportEmail: setting('VENDARO_SUPPORT_EMAIL', 'atendimento@vendaro.test'),
     supportChatUrl: setting('VENDARO_SUPPORT_CHAT_URL', 'https://wa.me/5500000000000'),
     // The sandbox answers the public-IP lookup itself.
     publicIpUrl: setting('VENDARO_PUBLIC_IP_URL', `${backendHost}/public-ip`),
+    ...(target === 'phone' ? phoneOnlySettings() : {}),
   },
 });

@@ -7,10 +7,10 @@ jest.mock('@mattermost/react-native-network-client', () => ({
     Promise.reject(new Error('The native network client is not available in tests')),
 }));
 
-// The build settings are the development defaults of app.config.ts, as in a build without overrides.
+// The build settings are the development defaults of app.config.ts, as in a phone build without overrides.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const expoConfig = require('./app.config').default({ config: {} });
+  const expoConfig = require('./app.config').default({ config: {} }, 'phone');
   return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
 });
 

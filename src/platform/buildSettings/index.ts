@@ -1,46 +1,16 @@
 import Constants from 'expo-constants';
 
-/** The settings app.config.ts reads from the environment at build time. */
-export type BuildSettings = {
-  backendHost: string;
-  certPassword: string;
-  perivoxApiKey: string;
-  oneSignalAppId: string;
-  smtpHost: string;
-  smtpSender: string;
-  smtpPassword: string;
-  reportSupportEmail: string;
-  reportDebugEmail: string;
-  supportEmail: string;
-  supportChatUrl: string;
-  publicIpUrl: string;
-};
+import { readSettings } from './readSettings';
+import { phoneOnlySettingNames, sharedSettingNames } from './settingNames';
+import type { BuildSettings } from './types';
 
-const settingNames: readonly (keyof BuildSettings)[] = [
-  'backendHost',
-  'certPassword',
-  'perivoxApiKey',
-  'oneSignalAppId',
-  'smtpHost',
-  'smtpSender',
-  'smtpPassword',
-  'reportSupportEmail',
-  'reportDebugEmail',
-  'supportEmail',
-  'supportChatUrl',
-  'publicIpUrl',
-];
+export type { BuildSettings } from './types';
 
 export function readBuildSettings(extra: Record<string, unknown> | undefined): BuildSettings {
-  const settings = {} as BuildSettings;
-  for (const name of settingNames) {
-    const value = extra?.[name];
-    if (typeof value !== 'string') {
-      throw new Error(`Build setting ${name} is missing`);
-    }
-    settings[name] = value;
-  }
-  return settings;
+  return {
+    ...readSettings(extra, sharedSettingNames),
+    ...readSettings(extra, phoneOnlySettingNames, ' (a phone build sets VENDARO_BUILD_TARGET=phone)'),
+  };
 }
 
 let cached: BuildSettings | undefined;

@@ -1,0 +1,19 @@
+/**
+ * The settings app.config.ts reads from the environment at build time. In the web build the two passwords are
+ * empty: the browser presents its own client certificate and opens no mail connection, so that build carries
+ * neither.
+ */
+export type BuildSettings = {
+  backendHost: string;
+  certPassword: string;
+  perivoxApiKey: string;
+  oneSignalAppId: string;
+  smtpHost: string;
+  smtpSender: string;
+  smtpPassword: string;
+  reportSupportEmail: string;
+  reportDebugEmail: string;
+  supportEmail: string;
+  supportChatUrl: string;
+  publicIpUrl: string;
+};
