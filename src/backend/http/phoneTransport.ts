@@ -3,8 +3,10 @@ import {
   type APIClientInterface,
   type ClientResponse,
   type ClientResponseError,
+  type RequestOptions,
 } from '@mattermost/react-native-network-client';
 import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import { clientCertificateBytes } from './clientCertificate';
 import {
@@ -14,8 +16,13 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from './HttpTransport';
+import type { NativePlatform } from './nativeClientRoutes';
 
-type PhoneTransportOptions = { certificatePassword: string };
+type PhoneTransportOptions = {
+  certificatePassword: string;
+  /** The platform whose native client the library drives; the running one unless told. */
+  platform?: NativePlatform;
+};
 
 const timeoutPattern = /timed? ?out|timeout|-1001/i;
 const socketPattern =
@@ -28,6 +35,7 @@ function bundleFilePath(): string {
 }
 
 function failureOf(error: unknown): TransportFailure {
+  if (error instanceof TransportFailure) return error;
   const { message = String(error), code } = (error ?? {}) as Partial<ClientResponseError>;
   const text = `${message} (${code ?? 'no code'})`;
   if (timeoutPattern.test(text)) return new TransportFailure('receiveTimeout', text, error);
@@ -43,10 +51,31 @@ function answerOf(response: ClientResponse): TransportResponse {
 }
 
 /**
+ * iOS JSON-encodes any body it is given, so JSON text would go out as one quoted string; Android sends a text
+ * as it is and a map as JSON. Handing both the decoded map sends the same JSON object once, and neither
+ * replaces the request's own content type.
+ */
+function nativeBody(body: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    value = undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TransportFailure('other', 'The phone transport sends only JSON objects as request bodies');
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
  * The phone transport: OkHttp on Android and Alamofire on iOS, presenting the bundled client certificate.
  * One native client per origin, each holding the same bundle.
  */
-export function createPhoneTransport({ certificatePassword }: PhoneTransportOptions): HttpTransport {
+export function createPhoneTransport({
+  certificatePassword,
+  platform = Platform.OS === 'android' ? 'android' : 'ios',
+}: PhoneTransportOptions): HttpTransport {
   const clients = new Map<string, Promise<APIClientInterface>>();
   let bundlePath: string | undefined;
 
@@ -69,17 +98,22 @@ export function createPhoneTransport({ certificatePassword }: PhoneTransportOpti
     return client;
   }
 
+  function requestOptions(request: TransportRequest): RequestOptions {
+    const options: RequestOptions = {
+      headers: { ...request.headers },
+      timeoutInterval: request.receiveTimeoutMs,
+    };
+    if (request.body !== undefined) options.body = nativeBody(request.body);
+    return options;
+  }
+
   return {
     async send(request) {
       const url = new URL(request.url);
       const client = await clientFor(url.origin, request);
       const endpoint = `${url.pathname}${url.search}`;
-      const options = {
-        headers: { ...request.headers },
-        body: request.body,
-        timeoutInterval: request.receiveTimeoutMs,
-      };
       try {
+        const options = requestOptions(request);
         switch (request.method.toUpperCase()) {
           case 'GET':
             return answerOf(await client.get(endpoint, options));

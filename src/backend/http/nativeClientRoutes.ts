@@ -1,0 +1,1 @@
+export type NativePlatform = 'ios' | 'android';
