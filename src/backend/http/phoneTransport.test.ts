@@ -23,6 +23,7 @@ jest.mock('expo-file-system', () => ({
 
 // Nothing that loads the library is imported above: it must find the stand-in when it loads.
 const jsonContentType = 'application/json; charset=utf-8';
+const bundlePath = 'file:///cache/client.p12';
 const password = 'bundle-password';
 
 let uninstall: (() => void) | undefined;
@@ -44,6 +45,8 @@ function load(platform: NativePlatform): { native: FakeNativeApiClient; transpor
 }
 
 const standard = { connectTimeoutMs: 80_000, receiveTimeoutMs: 80_000, presentClientCertificate: true };
+const faceCheck = { connectTimeoutMs: 800_000, receiveTimeoutMs: 800_000, presentClientCertificate: true };
+const plainFaceCheck = { ...faceCheck, presentClientCertificate: false };
 
 function request(method: string, url: string, options = standard, body?: string): TransportRequest {
   return { method, url, headers: { 'content-type': jsonContentType }, body, ...options };
@@ -79,5 +82,79 @@ describe.each<NativePlatform>(['ios', 'android'])('the phone transport on %s', (
     const sending = transport.send(request('POST', 'https://host/x', standard, '"text"'));
     await expect(sending).rejects.toMatchObject({ name: 'TransportFailure', kind: 'other' });
     expect(native.wire).toEqual([]);
+  });
+
+  it('keeps one native client per origin and option set, each request on its own URL', async () => {
+    const { native, transport } = load(platform);
+    const sends: [string, string, typeof standard][] = [
+      ['POST', 'https://host/morvane/api/auth?token=YTpi', standard],
+      ['POST', 'https://host/perivox/api/register/v2', faceCheck],
+      ['GET', 'https://host/perivox/api/verify?id=1', plainFaceCheck],
+      ['GET', 'https://host/morvane/api/content', standard],
+      ['POST', 'https://other:8443/rest', standard],
+    ];
+    for (const [method, url, options] of sends) {
+      native.willAnswer({ code: 200 });
+      await transport.send(request(method, url, options));
+    }
+
+    const certificate = { path: bundlePath, password };
+    expect(
+      native.wire.map(({ url, client }) => [
+        url,
+        client.config.sessionConfiguration,
+        client.config.clientP12Configuration === undefined ? 'none' : client.config.clientP12Configuration,
+      ]),
+    ).toEqual([
+      [sends[0]?.[1], { timeoutIntervalForRequest: 80_000 }, certificate],
+      [sends[1]?.[1], { timeoutIntervalForRequest: 800_000 }, certificate],
+      [sends[2]?.[1], { timeoutIntervalForRequest: 800_000 }, 'none'],
+      [sends[3]?.[1], { timeoutIntervalForRequest: 80_000 }, certificate],
+      [sends[4]?.[1], { timeoutIntervalForRequest: 80_000 }, certificate],
+    ]);
+    // iOS may let a request's own time-out win over its client's; Android's would also limit sending.
+    expect(native.wire.map(({ options }) => options.timeoutInterval)).toEqual(
+      platform === 'ios'
+        ? [80_000, 800_000, 800_000, 80_000, 80_000]
+        : [undefined, undefined, undefined, undefined, undefined],
+    );
+    expect(native.clients.size).toBe(4);
+    expect(native.wire[3]?.client).toBe(native.wire[0]?.client);
+  });
+
+  it('makes a client again after the native side failed to make it', async () => {
+    const { native, transport } = load(platform);
+    const create = native.module.createClientFor;
+    native.module.createClientFor = () => Promise.reject(new Error('keystore unavailable'));
+    await expect(transport.send(request('GET', 'https://host/x'))).rejects.toMatchObject({ kind: 'other' });
+
+    native.module.createClientFor = create;
+    native.willAnswer({ code: 200 });
+    await expect(transport.send(request('GET', 'https://host/x'))).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('base URLs for several option sets on one path', () => {
+  const url = 'https://host/a/?q=1';
+
+  // Android tells clients apart by a fragment; iOS needs a leading part of the URL, and "/a/" has two.
+  it.each<[NativePlatform, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('on %s, sends a third option set on "/a/": %p', async (platform, thirdSent) => {
+    const { native, transport } = load(platform);
+    native.willAnswer({ code: 200 });
+    native.willAnswer({ code: 200 });
+    native.willAnswer({ code: 200 });
+    const outcomes = await Promise.allSettled(
+      [standard, faceCheck, plainFaceCheck].map((options) => transport.send(request('GET', url, options))),
+    );
+    expect(outcomes.map((o) => o.status)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      thirdSent ? 'fulfilled' : 'rejected',
+    ]);
+    expect(native.wire.every((sent) => sent.url === url)).toBe(true);
+    expect(new Set(native.wire.map((sent) => sent.client)).size).toBe(native.wire.length);
   });
 });
