@@ -1,10 +1,13 @@
 import {
   getOrCreateAPIClient,
+  type APIClientConfiguration,
   type APIClientInterface,
   type ClientResponse,
   type ClientResponseError,
+  type RequestOptions,
 } from '@mattermost/react-native-network-client';
 import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
 import { clientCertificateBytes } from './clientCertificate';
 import {
@@ -14,8 +17,13 @@ import {
   type TransportRequest,
   type TransportResponse,
 } from './HttpTransport';
+import { createRouteTable, type ClientOptionSet, type NativePlatform } from './nativeClientRoutes';
 
-type PhoneTransportOptions = { certificatePassword: string };
+type PhoneTransportOptions = {
+  certificatePassword: string;
+  /** The platform whose native client the library drives; the running one unless told. */
+  platform?: NativePlatform;
+};
 
 const timeoutPattern = /timed? ?out|timeout|-1001/i;
 const socketPattern =
@@ -28,6 +36,7 @@ function bundleFilePath(): string {
 }
 
 function failureOf(error: unknown): TransportFailure {
+  if (error instanceof TransportFailure) return error;
   const { message = String(error), code } = (error ?? {}) as Partial<ClientResponseError>;
   const text = `${message} (${code ?? 'no code'})`;
   if (timeoutPattern.test(text)) return new TransportFailure('receiveTimeout', text, error);
@@ -43,54 +52,88 @@ function answerOf(response: ClientResponse): TransportResponse {
 }
 
 /**
- * The phone transport: OkHttp on Android and Alamofire on iOS, presenting the bundled client certificate.
- * One native client per origin, each holding the same bundle.
+ * iOS JSON-encodes any body it is given, so JSON text would go out as one quoted string; Android sends a text
+ * as it is and a map as JSON. Handing both the decoded map sends the same JSON object once, and neither
+ * replaces the request's own content type.
  */
-export function createPhoneTransport({ certificatePassword }: PhoneTransportOptions): HttpTransport {
+function nativeBody(body: string): Record<string, unknown> {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    value = undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new TransportFailure('other', 'The phone transport sends only JSON objects as request bodies');
+  }
+  return value as Record<string, unknown>;
+}
+
+/**
+ * The phone transport: OkHttp on Android and Alamofire on iOS, presenting the bundled client certificate where
+ * asked. One native client per origin and option set, each following no redirects (the library's API clients
+ * never do). The connect time-out has no native setting of its own: iOS counts it in the request time-out, and
+ * Android's library sets none.
+ */
+export function createPhoneTransport({
+  certificatePassword,
+  platform = Platform.OS === 'android' ? 'android' : 'ios',
+}: PhoneTransportOptions): HttpTransport {
+  const routes = createRouteTable(platform);
   const clients = new Map<string, Promise<APIClientInterface>>();
   let bundlePath: string | undefined;
 
-  function clientFor(origin: string, request: TransportRequest): Promise<APIClientInterface> {
-    const key = `${origin} ${request.presentClientCertificate}`;
-    let client = clients.get(key);
-    if (!client) {
+  function clientFor(baseUrl: string, options: ClientOptionSet): Promise<APIClientInterface> {
+    const known = clients.get(baseUrl);
+    if (known) return known;
+    // iOS's request time-out is the longest pause, connecting included; Android reads it as its read time-out.
+    // No resource time-out: it would cap a whole exchange, and there is no send time-out.
+    const config: APIClientConfiguration = {
+      sessionConfiguration: { timeoutIntervalForRequest: options.receiveTimeoutMs },
+    };
+    if (options.presentClientCertificate) {
       bundlePath ??= bundleFilePath();
-      client = getOrCreateAPIClient(origin, {
-        sessionConfiguration: {
-          timeoutIntervalForRequest: request.receiveTimeoutMs,
-          timeoutIntervalForResource: request.connectTimeoutMs + request.receiveTimeoutMs,
-        },
-        clientP12Configuration: request.presentClientCertificate
-          ? { path: bundlePath, password: certificatePassword }
-          : undefined,
-      }).then(({ client: created }) => created);
-      clients.set(key, client);
+      config.clientP12Configuration = { path: bundlePath, password: certificatePassword };
     }
+    const client = getOrCreateAPIClient(baseUrl, config).then(({ client: created }) => created);
+    clients.set(baseUrl, client);
+    // A client the native side failed to make is made again by the next request.
+    client.catch(() => clients.delete(baseUrl));
     return client;
+  }
+
+  function requestOptions(request: TransportRequest): RequestOptions {
+    const options: RequestOptions = { headers: { ...request.headers } };
+    if (request.body !== undefined) options.body = nativeBody(request.body);
+    // Android would take this as its write time-out too, and its client already carries the read time-out.
+    if (platform === 'ios') options.timeoutInterval = request.receiveTimeoutMs;
+    return options;
   }
 
   return {
     async send(request) {
-      const url = new URL(request.url);
-      const client = await clientFor(url.origin, request);
-      const endpoint = `${url.pathname}${url.search}`;
-      const options = {
-        headers: { ...request.headers },
-        body: request.body,
-        timeoutInterval: request.receiveTimeoutMs,
-      };
       try {
+        const options = requestOptions(request);
+        const url = new URL(request.url);
+        const route = routes.routeFor(url, request);
+        if (!route) {
+          throw new TransportFailure(
+            'other',
+            `No native client is free for ${url.origin}${url.pathname} with these time-outs and certificate`,
+          );
+        }
+        const client = await clientFor(route.baseUrl, request);
         switch (request.method.toUpperCase()) {
           case 'GET':
-            return answerOf(await client.get(endpoint, options));
+            return answerOf(await client.get(route.endpoint, options));
           case 'PUT':
-            return answerOf(await client.put(endpoint, options));
+            return answerOf(await client.put(route.endpoint, options));
           case 'DELETE':
-            return answerOf(await client.delete(endpoint, options));
+            return answerOf(await client.delete(route.endpoint, options));
           case 'PATCH':
-            return answerOf(await client.patch(endpoint, options));
+            return answerOf(await client.patch(route.endpoint, options));
           default:
-            return answerOf(await client.post(endpoint, options));
+            return answerOf(await client.post(route.endpoint, options));
         }
       } catch (error) {
         throw failureOf(error);
