@@ -4,12 +4,16 @@ import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { colors } from '../theme/colors';
 import { nativeAnimationDriver } from './animationDriver';
 import { elasticIn, elasticInReversed } from './elasticCurves';
+import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
 import type { FocusNode } from './FocusNode';
 import { useFieldFocus } from './useFieldFocus';
 import type { TextController } from './TextController';
 
 const cellCount = 4;
 const shakeMillis = 500;
+
+const emptyCellLine: FieldLine = { width: 1.5, color: colors.grey400 };
+const filledCellLine: FieldLine = { width: 1.5, color: colors.text };
 
 export interface FourCellCodeInputProps {
   controller: TextController;
@@ -114,9 +118,12 @@ export function FourCellCodeInput({
           const character = characters[index] ?? '';
           const active = focused && index === activeCell;
           return (
-            <View
+            <FieldFrame
               key={index}
-              style={[styles.cell, character !== '' && styles.cellFilled, active && styles.cellActive]}
+              shape="cell"
+              line={character === '' ? emptyCellLine : filledCellLine}
+              focused={active}
+              testID={testID === undefined ? undefined : `${testID}-frame-${index}`}
             >
               <Text
                 style={styles.cellText}
@@ -127,13 +134,13 @@ export function FourCellCodeInput({
               {active && character === '' ? (
                 <Animated.View style={[styles.cursor, { opacity: cursorOpacity }]} />
               ) : null}
-            </View>
+            </FieldFrame>
           );
         })}
       </Animated.View>
       <TextInput
         ref={inputRef}
-        style={styles.hiddenInput}
+        style={[frameInputStyle, styles.hiddenInput]}
         value={text}
         onChangeText={changeText}
         onFocus={onFocus}
@@ -153,20 +160,8 @@ export function FourCellCodeInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: {
-    width: 52,
-    height: 60,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.grey400,
-    backgroundColor: colors.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFilled: { borderColor: colors.text },
-  cellActive: { borderWidth: 2, borderColor: colors.brandYellow },
   cellText: { fontSize: 24, fontWeight: '600', color: colors.text },
   cursor: { position: 'absolute', width: 2, height: 28, borderRadius: 1, backgroundColor: colors.text },
   // Laid over the cells, so a tap anywhere on them focuses it and a long press offers to paste.
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent', outlineWidth: 0 },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });
