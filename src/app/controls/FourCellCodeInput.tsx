@@ -15,6 +15,11 @@ const shakeMillis = 500;
 const emptyCellLine: FieldLine = { width: 1.5, color: colors.grey400 };
 const filledCellLine: FieldLine = { width: 1.5, color: colors.text };
 
+/** The codes are digits: anything else typed or pasted is dropped, so "12-34" gives 1234. */
+function codeOf(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, cellCount);
+}
+
 export interface FourCellCodeInputProps {
   controller: TextController;
   focusNode?: FocusNode;
@@ -100,7 +105,7 @@ export function FourCellCodeInput({
 
   const changeText = (typed: string) => {
     const previous = controller.text;
-    controller.setText(Array.from(typed).slice(0, cellCount).join(''));
+    controller.setText(codeOf(typed));
     if (controller.text === previous) return;
     onChanged?.(controller.text);
     if (Array.from(controller.text).length === cellCount) onCompleted?.(controller.text);
