@@ -40,7 +40,7 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
   scheme: 'vendaro',
   ios: { bundleIdentifier: 'br.com.vendaro.app', supportsTablet: false },
   android: { package: 'br.com.vendaro.app' },
-  web: { bundler: 'metro', output: 'single', name: 'Vendaro' },
+  web: { bundler: 'metro', output: 'single', name: 'Vendaro', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-localization',
     'expo-asset',

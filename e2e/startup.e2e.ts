@@ -41,6 +41,49 @@ describe('start-up in the browser', () => {
     await saveScreenshot(page, `first-page-${locale}`);
   });
 
+  it.each(['pt-BR', 'en-US'])(
+    'titles the page with the app name in the language of %s, on every page',
+    async (locale) => {
+      phone = await openPhone({ origin: sandbox.url, locale });
+      const { page } = phone;
+      await page.goto(sandbox.url);
+      await page.getByTestId('welcome-page').waitFor();
+      const described = () =>
+        page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
+      const expected = { title: keyText(locale, 'nome.sistema'), lang: locale };
+      await expect(described()).resolves.toEqual(expected);
+      await page.getByTestId('welcome-enter').click();
+      await page.getByTestId('login-page').waitFor();
+      await expect(described()).resolves.toEqual(expected);
+    },
+  );
+
+  it('ships a favicon, and a focused field shows no browser ring inside its rounded frame', async () => {
+    phone = await openPhone({ origin: sandbox.url });
+    const { page } = phone;
+    await page.goto(sandbox.url);
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(icon).toBeTruthy();
+    const answer = await page.request.get(new URL(icon ?? '', sandbox.url).href);
+    expect(answer.status()).toBe(200);
+    expect((await answer.body()).length).toBeGreaterThan(0);
+
+    await page.getByTestId('welcome-enter').click();
+    await page.getByTestId('login-email').focus();
+    const outline = await page.getByTestId('login-email').evaluate((input) => {
+      const style = getComputedStyle(input);
+      return {
+        focused: document.activeElement === input,
+        style: style.outlineStyle,
+        width: style.outlineWidth,
+      };
+    });
+    // Chrome draws its "auto" ring whatever the width, so the style must be another.
+    expect(outline.focused).toBe(true);
+    expect(outline.style).not.toBe('auto');
+    expect(outline.width).toBe('0px');
+  });
+
   it('sends a request of the web export with the client certificate the browser presents', async () => {
     phone = await openPhone({ origin: sandbox.url });
     await phone.page.goto(sandbox.url);

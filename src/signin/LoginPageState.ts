@@ -11,6 +11,7 @@ import { translate } from '../localization/translate';
 import type { AppModel } from '../app/model/AppModel';
 import type { HomeTabModel } from '../app/model/HomeTabModel';
 import { loadAppVersion } from '../app/model/loadAppVersion';
+import { Observable } from '../app/model/Observable';
 import { preferenceKeys } from '../app/model/preferenceKeys';
 import { loginCredentialKey } from '../app/model/secureKeys';
 import { pushPage } from '../app/navigation/appNavigator';
@@ -47,15 +48,13 @@ export type LoginPageParts = {
   snackBar: SnackBarController;
 };
 
-type Listener = () => void;
-
 const wholeMinutesSince = (moment: Date) => Math.trunc((Date.now() - moment.getTime()) / 60_000);
 
 /**
  * The login page's state and handlers. Handlers never navigate to the home shell: a login notifies the app
  * model and the root shows the shell, so whatever a handler does after that must allow for the page being gone.
  */
-export class LoginPageState {
+export class LoginPageState extends Observable {
   loginStatus: LoginStatus = 'no-action';
   emailText: string | null = null;
   passwordText: string | null = null;
@@ -67,22 +66,13 @@ export class LoginPageState {
   deletedUserDialogOpen = false;
 
   private shown = false;
-  private version = 0;
-  private readonly listeners = new Set<Listener>();
   private readonly analytics = new AnalyticsService();
 
-  constructor(private readonly parts: LoginPageParts) {}
-
-  get changeVersion(): number {
-    return this.version;
+  // The handlers run inside the page's own events (a key, a dialog's button), whose outcome the page shows
+  // before the event ends, as a component's own state would.
+  constructor(private readonly parts: LoginPageParts) {
+    super('immediate');
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   isShown(): boolean {
     return this.shown;
@@ -301,8 +291,7 @@ export class LoginPageState {
   }
 
   private rebuild(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }
 

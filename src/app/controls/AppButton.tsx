@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
+import { PressableChrome } from './PressableChrome';
 
 export interface AppButtonProps {
   /** Run on press; without it the button is disabled. */
@@ -38,19 +39,13 @@ export function AppButton({
       children
     );
   return (
-    <Pressable
-      onPress={disabled ? undefined : onPress}
+    <PressableChrome
+      onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy: waiting }}
+      busy={waiting}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: color },
-        disabled && !waiting && styles.disabled,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.button, { backgroundColor: color }]}
     >
       {waiting ? (
         <View style={styles.waitRow} testID={testID === undefined ? undefined : `${testID}-wait`}>
@@ -60,22 +55,12 @@ export function AppButton({
       ) : (
         label
       )}
-    </Pressable>
+    </PressableChrome>
   );
 }
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 48,
-    borderRadius: 15,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
+  button: { alignSelf: 'stretch' },
   waitRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
 });

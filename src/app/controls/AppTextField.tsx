@@ -14,6 +14,7 @@ import { colors } from '../theme/colors';
 import type { TextFieldRules } from './AppTextFormField';
 import { EyeIcon } from './EyeIcon';
 import { EyeOffIcon } from './EyeOffIcon';
+import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
 import { FieldErrorText } from './FieldErrorText';
 import type { FocusNode } from './FocusNode';
 import { useFieldFocus } from './useFieldFocus';
@@ -80,8 +81,11 @@ export function AppTextField({
 
   return (
     <View>
-      <View
-        style={[styles.box, focused && styles.boxFocused, hasError && styles.boxWithError]}
+      <FieldFrame
+        shape="pill"
+        line={restingLine}
+        focused={focused}
+        error={hasError ? 'fill' : null}
         testID={testID === undefined ? undefined : `${testID}-box`}
       >
         {icon ? <View style={styles.icon}>{icon}</View> : null}
@@ -98,7 +102,7 @@ export function AppTextField({
           ) : null}
           <TextInput
             ref={inputRef}
-            style={[styles.input, label ? styles.inputUnderLabel : null]}
+            style={[frameInputStyle, styles.input, label ? styles.inputUnderLabel : null]}
             value={text}
             onChangeText={changeText}
             onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
@@ -133,42 +137,21 @@ export function AppTextField({
             )}
           </Pressable>
         ) : null}
-      </View>
+      </FieldFrame>
       {hasError ? <FieldErrorText text={errorText} /> : null}
     </View>
   );
 }
 
-const fieldHeight = 56;
+const restingLine: FieldLine = { width: 0.5, color: colors.fieldBorder };
 
 const styles = StyleSheet.create({
-  box: {
-    height: fieldHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 0.5,
-    borderColor: colors.fieldBorder,
-    borderRadius: 50,
-    paddingHorizontal: 20,
-  },
-  // The thicker ring takes its width from the padding, so the text does not move when the focus arrives.
-  boxFocused: { borderWidth: 1.5, borderColor: colors.brandYellow, paddingHorizontal: 19 },
-  boxWithError: { backgroundColor: colors.fieldErrorFill },
   icon: { marginRight: 12 },
   inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   label: { position: 'absolute', left: 0, right: 0, color: colors.text, pointerEvents: 'none' },
   labelResting: { top: 17, fontSize: 14, lineHeight: 20 },
   labelFloating: { top: 7, fontSize: 12, lineHeight: 16 },
-  input: {
-    alignSelf: 'stretch',
-    flexGrow: 1,
-    fontSize: 16,
-    color: colors.text,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    // The box shows the focus; the browser's own ring would draw a square inside the rounded box.
-    outlineWidth: 0,
-  },
+  input: { alignSelf: 'stretch', flexGrow: 1 },
   inputUnderLabel: { paddingTop: 20, paddingBottom: 4 },
   eye: { marginLeft: 8, padding: 4 },
 });

@@ -1,3 +1,4 @@
+import { Observable } from '../model/Observable';
 import type { FocusNode } from './FocusNode';
 import type { FormFieldHandle } from './FormController';
 import type { TextController } from './TextController';
@@ -10,23 +11,22 @@ export interface TextFieldRules {
   onSaved?: (text: string) => void;
 }
 
-type Listener = () => void;
-
 /**
  * The form's side of one text field. Its value is always the controller's text, so text put there by code (a
  * mask, a remembered e-mail) is checked like typed text. It checks only when the form is validated: an error
- * stays until the next validation, even once the text is fixed.
+ * stays until the next validation, even once the text is fixed. The error reaches the field at once, in the
+ * same press that validated the form.
  */
-export class AppTextFormField implements FormFieldHandle {
+export class AppTextFormField extends Observable implements FormFieldHandle {
   private readonly initialText: string;
   private error: string | null = null;
-  private readonly listeners = new Set<Listener>();
 
   constructor(
     private readonly controller: TextController,
     private rules: TextFieldRules,
     readonly focusNode?: FocusNode,
   ) {
+    super('immediate');
     this.initialText = controller.text;
   }
 
@@ -62,16 +62,9 @@ export class AppTextFormField implements FormFieldHandle {
     this.setError(null);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   private setError(error: string | null): void {
     if (error === this.error) return;
     this.error = error;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }

@@ -9,6 +9,7 @@ import { CalendarIcon } from './CalendarIcon';
 import { dateMaskOf, defaultDatePattern, formatDate, parseDateStrict } from './dateFormat';
 import { canPickDates, DatePickerDialog } from './DatePickerDialog';
 import { FieldErrorText } from './FieldErrorText';
+import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
 import type { FocusNode } from './FocusNode';
 import { MaskedTextController } from './MaskedTextController';
 import { useFieldFocus } from './useFieldFocus';
@@ -103,13 +104,19 @@ export function DateField({
 
   return (
     <View>
-      <View style={[styles.box, focused && styles.boxFocused, hasError && styles.boxWithError]}>
+      <FieldFrame
+        shape="pill"
+        line={restingLine}
+        focused={focused}
+        error={hasError ? 'line' : null}
+        testID={testID === undefined ? undefined : `${testID}-box`}
+      >
         <Pressable onPress={openPicker} hitSlop={8} style={styles.leadingIcon} {...iconButtonProps}>
           <CalendarIcon size={22} color={colors.grey500} />
         </Pressable>
         <TextInput
           ref={inputRef}
-          style={styles.input}
+          style={[frameInputStyle, styles.input]}
           value={text}
           onChangeText={changeText}
           onFocus={onFocus}
@@ -131,7 +138,7 @@ export function DateField({
         >
           <ArrowDropDownIcon size={24} color={colors.grey400} />
         </Pressable>
-      </View>
+      </FieldFrame>
       {hasError ? <FieldErrorText text={errorText} /> : null}
       {pickerOpen ? (
         <DatePickerDialog
@@ -146,27 +153,10 @@ export function DateField({
   );
 }
 
+const restingLine: FieldLine = { width: 1, color: colors.black };
+
 const styles = StyleSheet.create({
-  box: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: colors.black,
-    borderRadius: 50,
-    paddingHorizontal: 16,
-  },
-  boxFocused: { borderWidth: 2, borderColor: colors.brandYellow, paddingHorizontal: 15 },
-  boxWithError: { borderColor: colors.errorText },
   leadingIcon: { marginRight: 12 },
   trailingIcon: { marginLeft: 8 },
-  input: {
-    flex: 1,
-    alignSelf: 'stretch',
-    fontSize: 16,
-    color: colors.text,
-    paddingVertical: 0,
-    paddingHorizontal: 0,
-    outlineWidth: 0,
-  },
+  input: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,14 +1,19 @@
+import { Observable } from '../model/Observable';
+
 type Focusable = { focus(): void; blur(): void };
-type Listener = () => void;
 
 /**
  * The focus of one field, owned by the page: the page moves the focus with it (to the next field when a field
- * is submitted) and can ask whether the field has it.
+ * is submitted) and can ask whether the field has it. Listeners hear a change at once, while the focus event
+ * that caused it is still running, so a page can act on the focus before the user types.
  */
-export class FocusNode {
+export class FocusNode extends Observable {
   private target: Focusable | null = null;
   private focused = false;
-  private readonly listeners = new Set<Listener>();
+
+  constructor() {
+    super('immediate');
+  }
 
   /** Given as the field's ref, so the node reaches the input that is on screen. */
   attach = (target: Focusable | null): void => {
@@ -32,18 +37,11 @@ export class FocusNode {
   markFocused(focused: boolean): void {
     if (focused === this.focused) return;
     this.focused = focused;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   dispose(): void {
-    this.listeners.clear();
+    this.dropListeners();
     this.target = null;
   }
 }

@@ -33,6 +33,19 @@ describe('FourCellCodeInput', () => {
     expect(onCompleted).toHaveBeenCalledWith('9876');
   });
 
+  it.each([
+    ['12-34', '1234'],
+    [' 9 8 7 6 5', '9876'],
+    ['1a', '1'],
+    ['abc', ''],
+  ])('takes only the digits of %j: %j', (typed, kept) => {
+    const controller = new TextController();
+    renderCells(controller);
+    fireEvent.changeText(screen.getByLabelText('Código'), typed);
+    expect(controller.text).toBe(kept);
+    expect(shown().join('')).toBe(kept);
+  });
+
   it('shows a text that was there before, and one the page sets later', () => {
     const controller = new TextController('4321');
     renderCells(controller);

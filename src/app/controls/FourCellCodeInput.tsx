@@ -4,12 +4,21 @@ import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { colors } from '../theme/colors';
 import { nativeAnimationDriver } from './animationDriver';
 import { elasticIn, elasticInReversed } from './elasticCurves';
+import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
 import type { FocusNode } from './FocusNode';
 import { useFieldFocus } from './useFieldFocus';
 import type { TextController } from './TextController';
 
 const cellCount = 4;
 const shakeMillis = 500;
+
+const emptyCellLine: FieldLine = { width: 1.5, color: colors.grey400 };
+const filledCellLine: FieldLine = { width: 1.5, color: colors.text };
+
+/** The codes are digits: anything else typed or pasted is dropped, so "12-34" gives 1234. */
+function codeOf(typed: string): string {
+  return typed.replace(/[^0-9]/g, '').slice(0, cellCount);
+}
 
 export interface FourCellCodeInputProps {
   controller: TextController;
@@ -96,7 +105,7 @@ export function FourCellCodeInput({
 
   const changeText = (typed: string) => {
     const previous = controller.text;
-    controller.setText(Array.from(typed).slice(0, cellCount).join(''));
+    controller.setText(codeOf(typed));
     if (controller.text === previous) return;
     onChanged?.(controller.text);
     if (Array.from(controller.text).length === cellCount) onCompleted?.(controller.text);
@@ -114,9 +123,12 @@ export function FourCellCodeInput({
           const character = characters[index] ?? '';
           const active = focused && index === activeCell;
           return (
-            <View
+            <FieldFrame
               key={index}
-              style={[styles.cell, character !== '' && styles.cellFilled, active && styles.cellActive]}
+              shape="cell"
+              line={character === '' ? emptyCellLine : filledCellLine}
+              focused={active}
+              testID={testID === undefined ? undefined : `${testID}-frame-${index}`}
             >
               <Text
                 style={styles.cellText}
@@ -127,13 +139,13 @@ export function FourCellCodeInput({
               {active && character === '' ? (
                 <Animated.View style={[styles.cursor, { opacity: cursorOpacity }]} />
               ) : null}
-            </View>
+            </FieldFrame>
           );
         })}
       </Animated.View>
       <TextInput
         ref={inputRef}
-        style={styles.hiddenInput}
+        style={[frameInputStyle, styles.hiddenInput]}
         value={text}
         onChangeText={changeText}
         onFocus={onFocus}
@@ -153,20 +165,8 @@ export function FourCellCodeInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  cell: {
-    width: 52,
-    height: 60,
-    borderRadius: 12,
-    borderWidth: 1.5,
-    borderColor: colors.grey400,
-    backgroundColor: colors.pageBackground,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellFilled: { borderColor: colors.text },
-  cellActive: { borderWidth: 2, borderColor: colors.brandYellow },
   cellText: { fontSize: 24, fontWeight: '600', color: colors.text },
   cursor: { position: 'absolute', width: 2, height: 28, borderRadius: 1, backgroundColor: colors.text },
   // Laid over the cells, so a tap anywhere on them focuses it and a long press offers to paste.
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent', outlineWidth: 0 },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

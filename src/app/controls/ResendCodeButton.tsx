@@ -1,9 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AppButton } from './AppButton';
 import { ButtonType } from './ButtonType';
+import { PressableChrome } from './PressableChrome';
 import { ResendCountdown } from './ResendCountdown';
 
 export interface ResendCodeButtonProps {
@@ -79,36 +80,15 @@ function CountingButton({
     );
   }
   return (
-    <Pressable
-      onPress={enabled ? press : undefined}
-      disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      testID={testID}
-      style={({ pressed }) => [
-        styles.plain,
-        kindStyles[kind],
-        !enabled && styles.disabled,
-        pressed && styles.pressed,
-      ]}
-    >
+    <PressableChrome onPress={press} disabled={!enabled} testID={testID} style={kindStyles[kind]}>
       {text}
-    </Pressable>
+    </PressableChrome>
   );
 }
 
 const styles = StyleSheet.create({
   label: { color: colors.black, fontSize: 16, fontWeight: '400' },
   countdown: { color: colors.countdownText, fontSize: 16, fontWeight: '400' },
-  plain: {
-    minHeight: 48,
-    borderRadius: 15,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  disabled: { opacity: 0.6 },
-  pressed: { opacity: 0.85 },
 });
 
 const kindStyles = StyleSheet.create({

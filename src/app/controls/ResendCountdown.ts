@@ -1,13 +1,17 @@
-type Listener = () => void;
+import { Observable } from '../model/Observable';
 
 /**
  * The countdown of a resend button: one tick a second from the given length down to 0, when the button is
- * enabled again. The ticks chain on the clock, not on renders, so a page that redraws changes nothing.
+ * enabled again. The ticks chain on the clock, not on renders, so a page that redraws changes nothing. Each
+ * tick is heard at once, so the seconds shown are those of the tick that just ran.
  */
-export class ResendCountdown {
+export class ResendCountdown extends Observable {
   private remaining = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
+
+  constructor() {
+    super('immediate');
+  }
 
   get enabled(): boolean {
     return this.remaining === 0;
@@ -36,13 +40,6 @@ export class ResendCountdown {
     if (!this.enabled && this.timer === undefined) this.scheduleTick();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   private scheduleTick(): void {
     this.timer = setTimeout(() => {
       this.timer = undefined;
@@ -50,9 +47,5 @@ export class ResendCountdown {
       if (this.remaining > 0) this.scheduleTick();
       this.notify();
     }, 1000);
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

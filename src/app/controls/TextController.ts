@@ -1,14 +1,14 @@
-type Listener = () => void;
+import { Observable } from '../model/Observable';
 
 /**
  * The text of one field, owned by the page that shows the field. Listeners hear every change at once (a field
- * must show the new text in the same frame, or the cursor jumps), so this does not share the models' coalescing.
+ * must show the new text in the same frame, or the cursor jumps), so it does not share the models' coalescing.
  */
-export class TextController {
+export class TextController extends Observable {
   private current: string;
-  private readonly listeners = new Set<Listener>();
 
   constructor(text = '') {
+    super('immediate');
     this.current = text;
   }
 
@@ -20,23 +20,16 @@ export class TextController {
     const shaped = this.shape(text);
     if (shaped === this.current) return;
     this.current = shaped;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 
   clear(): void {
     this.setText('');
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   /** Drops the listeners; the page calls it when it goes away. */
   dispose(): void {
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   /** The form every later text takes before it is kept; masked controllers lay it into their mask. */

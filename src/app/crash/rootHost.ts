@@ -1,21 +1,30 @@
 import type { ReactNode } from 'react';
 
-type Listener = () => void;
+import { Observable } from '../model/Observable';
 
-let root: ReactNode | null = null;
-const listeners = new Set<Listener>();
+/** Holds the app's root until the registered boot component shows it in place of the loading view. */
+class RootHost extends Observable {
+  private root: ReactNode | null = null;
+
+  get current(): ReactNode | null {
+    return this.root;
+  }
+
+  run(element: ReactNode): void {
+    this.root = element;
+    this.notify();
+  }
+}
+
+const host = new RootHost();
 
 /** Hands the app's root to the registered boot component, which shows it in place of the loading view. */
 export function runRoot(element: ReactNode): void {
-  root = element;
-  for (const listener of [...listeners]) listener();
+  host.run(element);
 }
 
 export function currentRoot(): ReactNode | null {
-  return root;
+  return host.current;
 }
 
-export function subscribeToRoot(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeToRoot = host.subscribe;

@@ -1,17 +1,16 @@
+import { Observable } from '../model/Observable';
+
 /** What a snack bar shows: a line of text, after a small spinner while something is under way. */
 export type SnackBarMessage = { text: string; busy?: boolean };
-
-type Listener = () => void;
 
 /**
  * The message bar of one page: one message at a time, which hides itself after its duration unless it is
  * hidden earlier or replaced. The page that owns it draws it with `SnackBarHost` and disposes of it when it
  * goes away, so a bar never outlives its page.
  */
-export class SnackBarController {
+export class SnackBarController extends Observable {
   private shown: SnackBarMessage | null = null;
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<Listener>();
 
   get message(): SnackBarMessage | null {
     return this.shown;
@@ -29,20 +28,13 @@ export class SnackBarController {
     if (this.shown !== null) this.change(null);
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   dispose(): void {
     clearTimeout(this.hideTimer);
-    this.listeners.clear();
+    this.dropListeners();
   }
 
   private change(message: SnackBarMessage | null): void {
     this.shown = message;
-    for (const listener of [...this.listeners]) listener();
+    this.notify();
   }
 }

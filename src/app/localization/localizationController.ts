@@ -1,5 +1,6 @@
 import { deviceLocaleName } from '../../platform/deviceLocale';
 import { preferences } from '../../platform/preferences';
+import { Observable } from '../model/Observable';
 
 /** The locales the controller offers, the first one serving as its fallback. */
 const controllerLocales = ['pt_BR', 'en_GB', 'en_US'] as const;
@@ -19,10 +20,9 @@ function deviceControllerLocale(): ControllerLocale | undefined {
 }
 
 /** Chooses the locale once (saved, else the phone's, else the fallback) and keeps it saved. */
-export class LocalizationController {
+export class LocalizationController extends Observable {
   private chosen: ControllerLocale | undefined;
   private starting: Promise<void> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   get locale(): ControllerLocale | undefined {
     return this.chosen;
@@ -34,17 +34,12 @@ export class LocalizationController {
     return this.starting;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   private async choose(): Promise<void> {
     // The preference store failing must not keep the app from starting: the phone's locale decides then.
     const saved = await preferences.getString(savedLocaleKey).catch(() => null);
     const locale = asControllerLocale(saved) ?? deviceControllerLocale() ?? controllerLocales[0];
     this.chosen = locale;
-    [...this.listeners].forEach((listener) => listener());
+    this.notify();
     await preferences.setString(savedLocaleKey, locale).catch(() => undefined);
   }
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
 import { ModelProvider, useWatchedModel } from './ModelProvider';
@@ -76,5 +77,51 @@ describe('Observable', () => {
     });
     expect(screen.getByText('3')).toBeTruthy();
     expect(renders - before).toBe(1);
+  });
+});
+
+describe('Observable with immediate delivery', () => {
+  class Field extends Observable {
+    text = '';
+
+    constructor() {
+      super('immediate');
+    }
+
+    setText(text: string) {
+      this.text = text;
+      this.notify();
+    }
+
+    dispose() {
+      this.dropListeners();
+    }
+  }
+
+  it('calls every listener before the change returns, once per change, in subscription order', () => {
+    const field = new Field();
+    const seen: string[] = [];
+    field.subscribe(() => seen.push(`first ${field.text}`));
+    field.subscribe(() => seen.push(`second ${field.text}`));
+    field.setText('a');
+    field.setText('ab');
+    expect(seen).toEqual(['first a', 'second a', 'first ab', 'second ab']);
+    expect(field.changeVersion).toBe(2);
+  });
+
+  it('hands its subscribe on unbound, shows a change in the same act, and drops its listeners', () => {
+    const field = new Field();
+    const listener = jest.fn();
+    field.subscribe(listener);
+    function Shown() {
+      return <Text>{useSyncExternalStore(field.subscribe, () => field.text)}</Text>;
+    }
+    render(<Shown />);
+    act(() => field.setText('typed'));
+    expect(screen.getByText('typed')).toBeTruthy();
+
+    field.dispose();
+    field.setText('later');
+    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

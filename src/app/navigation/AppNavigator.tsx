@@ -26,7 +26,8 @@ export function AppNavigator({
 }) {
   return (
     <>
-      <NavigationContainer ref={appNavigatorKey}>
+      {/* The page's title is the app's name on every page (the root sets it), never the route's. */}
+      <NavigationContainer ref={appNavigatorKey} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/">
             {() => (

@@ -19,6 +19,7 @@ import { checkAppOutdated } from './checkAppOutdated';
 import { createRootModels } from './createRootModels';
 import { FirstPage, type FirstPages } from './FirstPage';
 import { rootPages, LoginPage, WelcomePage } from './rootPages';
+import { useAppDocument } from './useAppDocument';
 
 const firstPages: FirstPages = {
   welcome: WelcomePage,
@@ -50,6 +51,7 @@ export function AppRoot() {
       streams: initRootState(appModel, homeTabModel),
     };
   });
+  useAppDocument();
   useEffect(() => {
     installSessionEnder(() => root.appModel.logout());
     installUserCodeProvider(() => root.appModel.loggedUser?.usrCode);
