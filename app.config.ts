@@ -16,8 +16,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'vendaro',
-  ios: { bundleIdentifier: 'br.com.vendaro.app', supportsTablet: false },
-  android: { package: 'br.com.vendaro.app' },
+  ios: {
+    bundleIdentifier: 'br.com.vendaro.app',
+    supportsTablet: false,
+    // The app's page in the store, where an outdated app sends its user for the update.
+    appStoreUrl: setting('VENDARO_APP_STORE_URL', 'https://apps.apple.com/br/app/vendaro/id0000000000'),
+  },
+  android: {
+    package: 'br.com.vendaro.app',
+    playStoreUrl: setting(
+      'VENDARO_PLAY_STORE_URL',
+      'https://play.google.com/store/apps/details?id=br.com.vendaro.app',
+    ),
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vendaro' },
   plugins: [
     'expo-localization',

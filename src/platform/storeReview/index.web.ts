@@ -1,0 +1,26 @@
+import Constants from 'expo-constants';
+
+import type { OpenStoreReview } from './types';
+
+export type { OpenStoreReview } from './types';
+
+const appleDevice = /iPhone|iPad|iPod/;
+
+// iPadOS presents itself as a Mac; only its touch screen tells it apart.
+function isAppleDevice(): boolean {
+  return (
+    appleDevice.test(navigator.userAgent) ||
+    (/Macintosh/.test(navigator.userAgent) && navigator.maxTouchPoints > 1)
+  );
+}
+
+/**
+ * expo-store-review knows no store page in a browser, so the page of the store of the visitor's device is
+ * opened in a new tab: the app stays open behind it. Opened before any wait, while the tap still allows it.
+ */
+export const openStoreReview: OpenStoreReview = async () => {
+  const config = Constants.expoConfig;
+  const url = isAppleDevice() ? config?.ios?.appStoreUrl : config?.android?.playStoreUrl;
+  if (url === undefined) throw new Error('No store page is configured for this device');
+  window.open(url, '_blank', 'noopener');
+};
