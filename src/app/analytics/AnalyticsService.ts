@@ -4,6 +4,10 @@ import type { AnalyticsEventName } from './analyticsEvents';
 
 let sharedClient: AnalyticsClient | undefined;
 
+// Each refused name is reported once a run: a name the service refuses is refused on every send, and every
+// report is a mail.
+const reportedNames = new Set<string>();
+
 function stackOf(error: unknown): string {
   return (error instanceof Error ? error.stack : undefined) ?? '';
 }
@@ -17,7 +21,10 @@ export class AnalyticsService {
       await sharedClient.logEvent(name, parameters);
       console.log(`logEvent: ${name} succeeded}`);
     } catch (error) {
-      recordCaughtError(error, stackOf(error));
+      if (!reportedNames.has(name)) {
+        reportedNames.add(name);
+        recordCaughtError(error, stackOf(error));
+      }
       console.log('logEvent failed');
       console.log(error);
       console.log(stackOf(error));
