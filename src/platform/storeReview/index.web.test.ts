@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import { openStoreReview } from './index.web';
 
 const appStorePage = 'https://apps.apple.com/br/app/vendaro/id0000000000';
@@ -7,8 +9,10 @@ const open = jest.fn();
 const browserGlobals = ['navigator', 'window'] as const;
 const nativeGlobals = browserGlobals.map((name) => Object.getOwnPropertyDescriptor(globalThis, name));
 
-// The tests run under React Native's globals; a browser's are put in their place.
+// The tests run under React Native's globals and the whole configuration; a browser's are put in their place.
 function visitWith(userAgent: string, maxTouchPoints: number) {
+  const { ios: _ios, android: _android, ...webManifest } = Constants.expoConfig!;
+  jest.replaceProperty(Constants, 'expoConfig', webManifest);
   const values = { navigator: { userAgent, maxTouchPoints }, window: { open } };
   for (const name of browserGlobals) {
     Object.defineProperty(globalThis, name, { value: values[name], configurable: true });
@@ -22,6 +26,7 @@ afterEach(() => {
     else delete (globalThis as Record<string, unknown>)[name];
   });
   open.mockReset();
+  jest.restoreAllMocks();
 });
 
 describe('openStoreReview in a browser', () => {

@@ -19,8 +19,9 @@ function isAppleDevice(): boolean {
  * opened in a new tab: the app stays open behind it. Opened before any wait, while the tap still allows it.
  */
 export const openStoreReview: OpenStoreReview = async () => {
-  const config = Constants.expoConfig;
-  const url = isAppleDevice() ? config?.ios?.appStoreUrl : config?.android?.playStoreUrl;
-  if (url === undefined) throw new Error('No store page is configured for this device');
+  // A browser build's configuration has no ios or android section; app.config.ts copies the links to extra.
+  const extra = Constants.expoConfig?.extra;
+  const url: unknown = isAppleDevice() ? extra?.appStoreUrl : extra?.playStoreUrl;
+  if (typeof url !== 'string') throw new Error('No store page is configured for this device');
   window.open(url, '_blank', 'noopener');
 };
