@@ -7,6 +7,12 @@ function setting(name: string, developmentDefault: string): string {
 }
 
 const backendHost = setting('VENDARO_BACKEND_HOST', 'https://127.0.0.1:8443');
+// The app's pages in the stores, where an outdated app sends its user for the update.
+const appStoreUrl = setting('VENDARO_APP_STORE_URL', 'https://apps.apple.com/br/app/vendaro/id0000000000');
+const playStoreUrl = setting(
+  'VENDARO_PLAY_STORE_URL',
+  'https://play.google.com/store/apps/details?id=br.com.vendaro.app',
+);
 
 /** Whom the build is for: only a phone's config carries the secrets only the phone uses. */
 export type BuildTarget = 'phone' | 'web';
@@ -38,8 +44,15 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'vendaro',
-  ios: { bundleIdentifier: 'br.com.vendaro.app', supportsTablet: false },
-  android: { package: 'br.com.vendaro.app' },
+  ios: {
+    bundleIdentifier: 'br.com.vendaro.app',
+    supportsTablet: false,
+    appStoreUrl,
+  },
+  android: {
+    package: 'br.com.vendaro.app',
+    playStoreUrl,
+  },
   web: { bundler: 'metro', output: 'single', name: 'Vendaro', favicon: './assets/images/favicon.png' },
   plugins: [
     'expo-localization',
@@ -62,6 +75,9 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
     reportDebugEmail: setting('VENDARO_REPORT_DEBUG_EMAIL', 'debug@vendaro.test'),
     supportEmail: setting('VENDARO_SUPPORT_EMAIL', 'atendimento@vendaro.test'),
     supportChatUrl: setting('VENDARO_SUPPORT_CHAT_URL', 'https://wa.me/5500000000000'),
+    // The browser build's manifest drops the ios and android sections, so its store links travel here.
+    appStoreUrl,
+    playStoreUrl,
     // The sandbox answers the public-IP lookup itself.
     publicIpUrl: setting('VENDARO_PUBLIC_IP_URL', `${backendHost}/public-ip`),
     ...(target === 'phone' ? phoneOnlySettings() : {}),

@@ -14,6 +14,9 @@ const keyLiteral = /(['"`])((?:rotulo|mensagem|tooltip)\.[a-z0-9_.]+|nome\.siste
 const translateKeyArgument = /\btranslate\(\s*(['"`])([^'"`\\\n$]*)\1/g;
 const translateWithKeyArgument = /\btranslateWith\(\s*[^,()]+,\s*(['"`])([^'"`\\\n$]*)\1/g;
 
+// A key given as a literal and followed by an argument list; the list itself is read by `argumentCount`.
+const callWithArguments = /\b(?:translate\(|translateWith\(\s*[^,()]+,)\s*(['"`])([^'"`\\\n$]*)\1\s*,\s*\[/g;
+
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -26,6 +29,39 @@ function keysUsedIn(source: string): string[] {
   return [keyLiteral, translateKeyArgument, translateWithKeyArgument].flatMap((pattern) =>
     [...source.matchAll(pattern)].map((match) => match[2] ?? ''),
   );
+}
+
+/** The number of elements of the array literal that opens at `start`, skipping nested brackets and texts. */
+function argumentCount(source: string, start: number): number {
+  let depth = 0;
+  let elements = 0;
+  let elementStarted = false;
+  for (let index = start; index < source.length; index++) {
+    const char = source[index] ?? '';
+    if (char === "'" || char === '"' || char === '`') {
+      index = source.indexOf(char, index + 1);
+      elementStarted = true;
+    } else if ('([{'.includes(char)) {
+      depth += 1;
+      if (depth > 1) elementStarted = true;
+    } else if (')]}'.includes(char)) {
+      depth -= 1;
+      if (depth === 0) return elements + (elementStarted ? 1 : 0);
+    } else if (char === ',' && depth === 1) {
+      elements += 1;
+      elementStarted = false;
+    } else if (!/\s/.test(char)) {
+      elementStarted = true;
+    }
+  }
+  throw new Error('An argument list that never closes');
+}
+
+function callsWithArguments(source: string): { key: string; count: number }[] {
+  return [...source.matchAll(callWithArguments)].map((match) => ({
+    key: match[2] ?? '',
+    count: argumentCount(source, (match.index ?? 0) + match[0].length - 1),
+  }));
 }
 
 /** Every key a file resolves to a text, with nested groups written as dotted paths. */
@@ -53,6 +89,24 @@ describe('key files', () => {
     );
 
     expect(lacking).toEqual([]);
+  });
+
+  it('have a placeholder for each argument the code gives a key, and none beyond them', () => {
+    const mismatched = sourceFiles(join(projectRoot, 'src')).flatMap((file) =>
+      callsWithArguments(readFileSync(file, 'utf8')).flatMap(({ key, count }) =>
+        Object.entries(keyFiles).flatMap(([keyFile, map]) => {
+          const entry = findKeyEntry(map, key);
+          if (entry.kind !== 'text') return [];
+          const placeholders = [...new Set(entry.text.match(/\{\d+\}/g))];
+          const wanted = Array.from({ length: count }, (_, index) => `{${index}}`);
+          if (placeholders.length === count && wanted.every((one) => placeholders.includes(one))) return [];
+          const has = placeholders.join(' ') || 'no placeholder';
+          return [`${keyFile}: ${key} has ${has} for ${count} argument(s) in ${relative(projectRoot, file)}`];
+        }),
+      ),
+    );
+
+    expect(mismatched).toEqual([]);
   });
 
   it('hold the same keys', () => {

@@ -42,4 +42,29 @@ describe('AnalyticsService.logEvent', () => {
     expect(recorded.caughtErrors).toEqual([{ error: refusal, stack: refusal.stack }]);
     expect(log.mock.calls).toEqual([['logEvent failed'], [refusal], [refusal.stack]]);
   });
+
+  it('reports each refused name once a run, however often it is sent', async () => {
+    const recorded = installRecordingReportHooks();
+    // As the Firebase SDK does, which takes names of at most 40 characters.
+    jest.spyOn(analytics, 'logEvent').mockImplementation((name) => {
+      if (name.length > 40)
+        throw new Error(`firebase.analytics().logEvent(*) 'name' invalid event name '${name}'`);
+      return Promise.resolve();
+    });
+    const service = new AnalyticsService();
+    const sends = [
+      AnalyticsEvents.listarRegistrosMeioPagamentoOrvistoFalha,
+      AnalyticsEvents.recuperarInformacoesContaBancoUsuarioFalha,
+      AnalyticsEvents.listarRegistrosMeioPagamentoOrvistoFalha,
+      AnalyticsEvents.listarRegistrosFalha,
+      AnalyticsEvents.recuperarInformacoesContaBancoUsuarioFalha,
+    ];
+
+    for (const name of sends) await service.logEvent(name, userCodeParameters(null));
+
+    expect(recorded.caughtErrors.map(({ error }) => String(error))).toEqual([
+      expect.stringContaining("'listar_registros_meio_pagamento_orvisto_falha'"),
+      expect.stringContaining("'recuperar_informacoes_conta_banco_usuario_falha'"),
+    ]);
+  });
 });

@@ -1,8 +1,13 @@
 import { recordCaughtError } from '../../backend/errors/reportHooks';
 import { analyticsClient, type AnalyticsClient, type AnalyticsParameters } from '../../platform/firebase';
+import { debugPrint } from '../crash/debugPrint';
 import type { AnalyticsEventName } from './analyticsEvents';
 
 let sharedClient: AnalyticsClient | undefined;
+
+// Each refused name is reported once a run: a name the service refuses is refused on every send, and every
+// report is a mail.
+const reportedNames = new Set<string>();
 
 function stackOf(error: unknown): string {
   return (error instanceof Error ? error.stack : undefined) ?? '';
@@ -10,17 +15,23 @@ function stackOf(error: unknown): string {
 
 /** Sends the pages' analytics events; pages make one where they need it and never wait for it. */
 export class AnalyticsService {
-  /** Never rejects: a refused event is printed and handed to the crash reporter as a handled error. */
+  /**
+   * Never rejects: a refused event is printed in debug builds and, the first time its name is refused, handed
+   * to the crash reporter as a handled error.
+   */
   async logEvent(name: AnalyticsEventName, parameters: AnalyticsParameters): Promise<void> {
     try {
       sharedClient ??= analyticsClient();
       await sharedClient.logEvent(name, parameters);
-      console.log(`logEvent: ${name} succeeded}`);
+      debugPrint(`logEvent: ${name} succeeded}`);
     } catch (error) {
-      recordCaughtError(error, stackOf(error));
-      console.log('logEvent failed');
-      console.log(error);
-      console.log(stackOf(error));
+      if (!reportedNames.has(name)) {
+        reportedNames.add(name);
+        recordCaughtError(error, stackOf(error));
+      }
+      debugPrint('logEvent failed');
+      debugPrint(error);
+      debugPrint(stackOf(error));
     }
   }
 }

@@ -208,7 +208,8 @@ describe('an error without a report mode', () => {
   });
 
   it('is reported once when it comes again within 3 seconds', () => {
-    jest.useFakeTimers();
+    // The dialogs notify in a microtask; a faked one would never run, and no later test would see a dialog.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
       startReporter(false);
       const boom = () => uncaught(new Error('boom'), false);
@@ -245,21 +246,55 @@ describe('the crash reporter', () => {
     expect(allRejections).toBe(true);
     expect(dialogStack.dialogs).toEqual([expect.objectContaining({ kind: 'confirmation' })]);
   });
+});
 
+describe('a caught error handed to the crash reporter', () => {
   it.each([
-    [true, ['Error:', 'Error: handled', 'Stack trace:', 'the stack']],
-    [false, []],
+    [true, [support], ['Error:', 'Error: handled', 'Stack trace:', 'the stack']],
+    [false, [support, debugAddress], []],
   ])(
-    'prints a caught error when debugging is %p, and neither asks nor mails',
-    async (isDebugBuild, lines) => {
+    'without a report mode, when debugging is %p, goes by crash mail to %j without asking',
+    async (isDebugBuild, recipients, lines) => {
       startReporter(isDebugBuild);
 
       recordCaughtError(new Error('handled'), 'the stack');
-      await settle();
 
+      const [mail, ...others] = await smtp.mailbox.waitFor(1);
+      await settle();
+      expect(others).toEqual([]);
+      expect(mail).toMatchObject({ to: recipients, subject: 'Error report: >> Error: handled <<' });
+      expect(mail?.text).toContain('Stack trace:\nthe stack\n');
       expect(printed()).toEqual(lines.length === 0 ? [] : expect.arrayContaining(lines));
       expect(dialogStack.dialogs).toEqual([]);
-      expect(smtp.mailbox.all()).toEqual([]);
     },
   );
+
+  it('takes the report mode its text names: an expired session logs out and says so, unmailed', async () => {
+    await startApp();
+    await act(async () => {
+      void pushPage('DetailPage');
+    });
+
+    await act(async () => {
+      recordCaughtError(new ExpiredSessionError('acabou'), 'the stack');
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+
+    expect(endSession).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('first page')).toBeTruthy();
+    expect(screen.getByText('mensagem.erro.sessao.expirada')).toBeTruthy();
+    await settle();
+    expect(smtp.mailbox.all()).toEqual([]);
+  });
+
+  it('is mailed once when it comes again within 3 seconds', async () => {
+    startReporter(false);
+
+    recordCaughtError(new Error('handled'), 'the stack');
+    recordCaughtError(new Error('handled'), 'the stack');
+
+    await smtp.mailbox.waitFor(1);
+    await settle();
+    expect(smtp.mailbox.all()).toHaveLength(1);
+  });
 });

@@ -79,32 +79,39 @@ async function runHandlers(config: CrashReportConfig, report: CrashReport): Prom
   }
 }
 
+/** Answers an error with the report mode its text names; false when it names none. */
+function answeredByMode(reporter: ActiveReporter, report: CrashReport): boolean {
+  // Errors with a report mode are never printed or mailed; the modes' dialogs answer them.
+  const mode = chooseReportMode(report.errorText, reporter.config.reportModesByErrorName);
+  if (mode === undefined) return false;
+  void runReportMode(mode, report.error);
+  return true;
+}
+
+// A failing handler must not come back here as a new uncaught error.
+function startHandlers(reporter: ActiveReporter, report: CrashReport): void {
+  runHandlers(reporter.config, report).catch(() => undefined);
+}
+
 /** Answers an error nobody caught: its report mode, or the confirmation dialog and the handlers. */
 export function handleUncaught(error: unknown): void {
   const reporter = active;
   if (!reporter) return;
   const report = crashReportOf(error);
-  if (isRepeat(reporter, report.errorText)) return;
-  // Errors with a report mode are never printed or mailed; the modes' dialogs answer them.
-  const mode = chooseReportMode(report.errorText, reporter.config.reportModesByErrorName);
-  if (mode) {
-    void runReportMode(mode, error);
-    return;
-  }
-  askToSendReport(() => {
-    // A failing handler must not come back here as a new uncaught error.
-    runHandlers(reporter.config, report).catch(() => undefined);
-  });
+  if (isRepeat(reporter, report.errorText) || answeredByMode(reporter, report)) return;
+  askToSendReport(() => startHandlers(reporter, report));
 }
 
-/** A failure that was caught and handed over: the developer sees it in debug builds; nothing is mailed. */
+/**
+ * A failure that was caught and handed over: its report mode like an uncaught one, or else straight to the
+ * handlers (printed in debug builds, mailed), without asking, as the page has shown its own message.
+ */
 function recordHandledError(error: unknown, stack: string): void {
   const reporter = active;
-  if (!reporter || !isDebugConfig(reporter.config)) return;
+  if (!reporter) return;
   const report = crashReportOf(error, stack);
-  readReportParameters('debug')
-    .then((parameters) => printCrashReport(report, parameters))
-    .catch(() => undefined);
+  if (isRepeat(reporter, report.errorText) || answeredByMode(reporter, report)) return;
+  startHandlers(reporter, report);
 }
 
 /** Catches render errors of the whole tree, so they reach the crash reporter like any other uncaught error. */

@@ -1,5 +1,6 @@
 import { recordCaughtError } from '../../backend/errors/reportHooks';
 import type { TransportResponse } from '../../backend/http/HttpTransport';
+import { debugPrint } from './debugPrint';
 import { reportUserCode } from './reportSession';
 import { stackTraceOf } from './stackTraceOf';
 
@@ -16,7 +17,7 @@ function bodyText(data: unknown): string {
 
 /** A report that failed to build is printed and handed to the crash reporter, and the report is empty. */
 function reportFailed(error: unknown): string {
-  console.log(error);
+  debugPrint(error);
   recordCaughtError(error, stackTraceOf(error));
   return '';
 }
@@ -25,12 +26,12 @@ function reportFailed(error: unknown): string {
 export function reportApiError(uri: string, answer: TransportResponse, reportMessage: string): string {
   try {
     const body = hasBody(answer.data) ? bodyText(answer.data) : undefined;
-    console.log(rule);
-    console.log(`uri = ${uri}`);
-    if (body !== undefined) console.log(`\n${body}`);
-    console.log(`${answer.status} ${answer.statusText === '' ? '-' : answer.statusText}`);
-    console.log(`reportMessage = ${reportMessage}`);
-    console.log(rule);
+    debugPrint(rule);
+    debugPrint(`uri = ${uri}`);
+    if (body !== undefined) debugPrint(`\n${body}`);
+    debugPrint(`${answer.status} ${answer.statusText === '' ? '-' : answer.statusText}`);
+    debugPrint(`reportMessage = ${reportMessage}`);
+    debugPrint(rule);
     return (
       `Código do usuário no Morvane: ${reportUserCode()}\n` +
       `HttpStatus retornado pelo response: ${answer.status}\n` +
@@ -49,10 +50,10 @@ export function reportApiError(uri: string, answer: TransportResponse, reportMes
 /** The report text of a request that got no answer, with the failure's stack trace at its end. */
 export function reportApiErrorShort(uri: string, stack: string, message: string): string {
   try {
-    console.log(rule);
-    console.log(`uri = ${uri}`);
-    console.log(`reportMessage = ${message}`);
-    console.log(rule);
+    debugPrint(rule);
+    debugPrint(`uri = ${uri}`);
+    debugPrint(`reportMessage = ${message}`);
+    debugPrint(rule);
     return (
       `Código do usuário no Morvane: ${reportUserCode()}\n` +
       `\n${rule}` +

@@ -1,5 +1,6 @@
 import { readWifiIp } from '../../platform/network';
 import { buildDeviceInfoBlock } from './buildDeviceInfoBlock';
+import { debugPrint } from './debugPrint';
 import { sendReportMail } from './sendReportMail';
 
 const rule = '--------------------';
@@ -11,9 +12,9 @@ const rule = '--------------------';
 export async function sendErrorReportMail(recipients: readonly string[], report: string): Promise<boolean> {
   const [first] = recipients;
   if (first === undefined) {
-    console.log(rule);
-    console.log('E-mail de destino para relatórios de erros de API não definido.');
-    console.log(rule);
+    debugPrint(rule);
+    debugPrint('E-mail de destino para relatórios de erros de API não definido.');
+    debugPrint(rule);
     return false;
   }
   const noAddress = recipients.length === 1 ? 'undefined' : 'null';

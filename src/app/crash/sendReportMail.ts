@@ -4,6 +4,7 @@ import { escapeHtml } from '../mail/escapeHtml';
 import { MailerError } from '../mail/MailerError';
 import { sendMail } from '../mail/sendMail';
 import { smtpConnection } from '../mail/smtpConnections';
+import { debugPrint } from './debugPrint';
 import { reportSender } from './reportSender';
 import { sendingTime } from './sendingTime';
 
@@ -26,12 +27,12 @@ export async function sendReportMail(
   };
   try {
     const report = await sendMail(message, smtpConnection('errorReport', buildSettings()), connectSocket);
-    console.log(`Message sent: ${report.toString()}`);
+    debugPrint(`Message sent: ${report.toString()}`);
     return true;
   } catch (error) {
     if (!(error instanceof MailerError)) throw error;
-    console.log('Message not sent.');
-    for (const problem of error.problems) console.log(`Problem: ${problem.code}: ${problem.message}`);
+    debugPrint('Message not sent.');
+    for (const problem of error.problems) debugPrint(`Problem: ${problem.code}: ${problem.message}`);
     return false;
   }
 }

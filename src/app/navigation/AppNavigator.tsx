@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 
 import { handleUncaught } from '../crash/CrashReporter';
 import { DialogHost } from '../dialogs/DialogHost';
+import type { Observable } from '../model/Observable';
 import { appNavigatorKey } from './navigatorKey';
 import { PageErrorView } from './PageErrorView';
 import { PushedPageScope } from './PushedPageScope';
@@ -13,15 +14,34 @@ const Stack = createNativeStackNavigator<AppRouteParams>();
 
 export type PageComponents = Readonly<Record<string, ComponentType<{ args: unknown }>>>;
 
+const stayUnsubscribed = () => undefined;
+
+/** The first page is built from its source model: each of the model's notifications gives it new inputs. */
+function FirstRoute({ page: Page, source }: { page: ComponentType; source: Observable | undefined }) {
+  const subscribe = useCallback(
+    (listener: () => void) => source?.subscribe(listener) ?? stayUnsubscribed,
+    [source],
+  );
+  const version = useSyncExternalStore(subscribe, () => source?.changeVersion ?? 0);
+  return (
+    <PageErrorView onError={handleUncaught} inputs={[version]}>
+      <Page />
+    </PageErrorView>
+  );
+}
+
 /**
  * The app's one stack on the app-wide navigator key, with the dialogs drawn above it: the first route "/"
- * shows the given page, and every named page can be pushed with `pushPage`.
+ * shows the given page, built again on each notification of its source, and every named page can be pushed
+ * with `pushPage`.
  */
 export function AppNavigator({
-  firstPage: FirstPage,
+  firstPage,
+  firstPageSource,
   pages = {},
 }: {
   firstPage: ComponentType;
+  firstPageSource?: Observable;
   pages?: PageComponents;
 }) {
   return (
@@ -30,11 +50,7 @@ export function AppNavigator({
       <NavigationContainer ref={appNavigatorKey} documentTitle={{ enabled: false }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/">
-            {() => (
-              <PageErrorView onError={handleUncaught}>
-                <FirstPage />
-              </PageErrorView>
-            )}
+            {() => <FirstRoute page={firstPage} source={firstPageSource} />}
           </Stack.Screen>
           {Object.entries(pages).map(([name, Page]) => (
             <Stack.Screen key={name} name={name}>
@@ -42,7 +58,7 @@ export function AppNavigator({
                 const { args, resultId } = (route.params ?? {}) as PushedPageParams;
                 return (
                   <PushedPageScope resultId={resultId}>
-                    <PageErrorView onError={handleUncaught}>
+                    <PageErrorView onError={handleUncaught} inputs={[args]}>
                       <Page args={args} />
                     </PageErrorView>
                   </PushedPageScope>

@@ -1,9 +1,12 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '../dialogs/showAlert';
+import { Observable } from '../model/Observable';
 import { AppNavigator } from './AppNavigator';
 import { popUntilRoute, pushPage } from './appNavigator';
+import { appNavigatorKey } from './navigatorKey';
 import { PageAppBar } from './PageAppBar';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
@@ -91,5 +94,82 @@ describe('page navigation', () => {
     await renderApp();
     await act(async () => popUntilRoute());
     expect(screen.getByText('first page')).toBeTruthy();
+  });
+});
+
+describe("a page's error view", () => {
+  class Source extends Observable {
+    broken = true;
+    repair() {
+      this.broken = false;
+      this.notify();
+    }
+  }
+
+  let errorLog: jest.SpyInstance;
+  beforeEach(() => {
+    // React prints every error that a view catches.
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => errorLog.mockRestore());
+
+  const failing = { broken: true };
+  function FailingPage() {
+    if (failing.broken) throw new Error('page failed');
+    return <Text>page built</Text>;
+  }
+
+  it('gives way to the first page once its source notifies', async () => {
+    const source = new Source();
+    function SourcedPage() {
+      if (source.broken) throw new Error('page failed');
+      return <Text>page built</Text>;
+    }
+    render(<AppNavigator firstPage={SourcedPage} firstPageSource={source} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('page-error-view')).toBeTruthy();
+
+    await act(async () => source.repair());
+
+    expect(screen.getByText('page built')).toBeTruthy();
+  });
+
+  it('gives way to the page once the navigator has left it', async () => {
+    failing.broken = true;
+    render(<AppNavigator firstPage={FirstPage} pages={{ FailingPage, DetailPage }} />);
+    await act(async () => undefined);
+    await act(async () => {
+      void pushPage('FailingPage');
+    });
+    expect(screen.getByTestId('page-error-view')).toBeTruthy();
+
+    failing.broken = false;
+    await act(async () => {
+      void pushPage('DetailPage', 3);
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('page-back')));
+
+    expect(screen.getByText('page built')).toBeTruthy();
+    expect(screen.queryByTestId('page-error-view')).toBeNull();
+  });
+
+  it('gives way to a pushed page given new arguments', async () => {
+    function PageOfArgs({ args }: { args: unknown }) {
+      if (args === 'bad') throw new Error('page failed');
+      return <Text>{`page of ${String(args)}`}</Text>;
+    }
+    render(<AppNavigator firstPage={FirstPage} pages={{ PageOfArgs }} />);
+    await act(async () => undefined);
+    await act(async () => {
+      void pushPage('PageOfArgs', 'bad');
+    });
+    expect(screen.getByTestId('page-error-view')).toBeTruthy();
+
+    const { key, params } = appNavigatorKey.getCurrentRoute()!;
+    await act(async () => {
+      appNavigatorKey.dispatch({ ...CommonActions.setParams({ ...params, args: 'good' }), source: key });
+    });
+
+    expect(screen.getByText('page of good')).toBeTruthy();
   });
 });

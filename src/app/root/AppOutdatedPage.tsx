@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openStoreReview } from '../../platform/storeReview';
 import { AppButton } from '../controls/AppButton';
+import { handleUncaught } from '../crash/CrashReporter';
 import { translate } from '../../localization/translate';
 import { PageAppBar } from '../navigation/PageAppBar';
 import { colors } from '../theme/colors';
@@ -14,9 +15,12 @@ export function AppOutdatedPage() {
   const { height } = useWindowDimensions();
   const textStyle = { fontSize: height * 0.03, lineHeight: height * 0.03 * 1.5 };
   // The first route has nothing to go back to, so the header has no back arrow.
+  // A store page that fails to open is the crash reporter's; the button is ready again for another try.
   const openStore = () => {
     setBusy(true);
-    void openStoreReview().then(() => setBusy(false));
+    void openStoreReview()
+      .catch(handleUncaught)
+      .finally(() => setBusy(false));
   };
   return (
     <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']} testID="app-outdated">
@@ -28,7 +32,7 @@ export function AppOutdatedPage() {
         <Text style={[styles.text, textStyle, styles.secondText]}>
           {translate('mensagem.atualize.aplicativo.loja')}
         </Text>
-        <AppButton onPress={openStore} loading={busy} color={colors.brandYellow}>
+        <AppButton onPress={openStore} loading={busy} color={colors.brandYellow} testID="open-store">
           <Text style={styles.buttonText}>{translate('rotulo.botao.continuar')}</Text>
         </AppButton>
       </ScrollView>

@@ -66,7 +66,11 @@ export function AppRoot() {
       <StatusBar style="dark" />
       <View style={styles.layout}>
         <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
-          <AppNavigator firstPage={ChosenFirstPage} pages={{ ...namedRoutes, ...rootPages }} />
+          <AppNavigator
+            firstPage={ChosenFirstPage}
+            firstPageSource={root.appModel}
+            pages={{ ...namedRoutes, ...rootPages }}
+          />
           <BiometricsPromptHost />
         </ModelProvider>
       </View>

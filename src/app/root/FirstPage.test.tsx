@@ -1,11 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
+import { buildCrashReportConfigs } from '../crash/crashReportConfig';
+import { startCrashReporter } from '../crash/CrashReporter';
+import { installSessionEnder } from '../crash/reportSession';
+import { currentRoot } from '../crash/rootHost';
+import { clearDialogs } from '../dialogs/dialogStack';
 import { AppModel } from '../model/AppModel';
 import { ModelProvider } from '../model/ModelProvider';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { FirstPage, type FirstPages } from './FirstPage';
+
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const pages: FirstPages = {
   welcome: () => <Text>welcome</Text>,
@@ -49,5 +58,53 @@ describe('the first-page choice', () => {
     ['otherwise', {}, false, 'login'],
   ])('%s', async (_, state, outdated, page) => {
     await expect(firstPageWith(state, outdated)).resolves.toBe(page);
+  });
+});
+
+describe('the first route after a failure', () => {
+  let errorLog: jest.SpyInstance;
+  beforeEach(() => {
+    // React prints every error that a view catches.
+    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    errorLog.mockRestore();
+    installSessionEnder(undefined);
+    clearDialogs();
+  });
+
+  it('shows the login page again once the failure has logged the user out', async () => {
+    const model = new AppModel(new FakeSecureStore());
+    Object.assign(model, { settingsLoaded: true, firstAccess: false, loggedIn: true, loggedUser: user });
+    const failingHome = () => {
+      throw new ExpiredSessionError('acabou');
+    };
+    const ChosenFirstPage = () => (
+      <FirstPage pages={{ ...pages, home: failingHome }} checkVersion={async () => false} />
+    );
+    const { debug, release } = buildCrashReportConfigs({
+      supportAddress: 's@x.test',
+      debugAddress: 'd@x.test',
+    });
+    startCrashReporter({
+      debugConfig: debug,
+      releaseConfig: release,
+      isDebugBuild: false,
+      root: (
+        <ModelProvider models={[model]}>
+          <AppNavigator firstPage={ChosenFirstPage} firstPageSource={model} />
+        </ModelProvider>
+      ),
+      setUncaughtErrorHandler: () => undefined,
+    });
+    installSessionEnder(() => model.logout());
+
+    render(<>{currentRoot()}</>);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+
+    expect(model.loggedIn).toBe(false);
+    expect(screen.getByText('mensagem.erro.sessao.expirada')).toBeTruthy();
+    expect(screen.getByText('login')).toBeTruthy();
+    expect(screen.queryByTestId('page-error-view')).toBeNull();
   });
 });

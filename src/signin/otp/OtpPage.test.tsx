@@ -159,7 +159,7 @@ describe('the code pages', () => {
           [name, 'mensagem.log.reenviando.otp', 1, userEmail],
           [name, 'mensagem.log.erro.envio.otp', 3, userEmail],
         ],
-        'mensagem.erro.envio.otp',
+        'mensagem.erro.envio.otp: <b></b>',
       ],
       [
         'a failed request',
@@ -192,7 +192,7 @@ describe('the code pages', () => {
           [name, 'mensagem.log.reenvia.otp', 1, page],
           [name, 'mensagem.log.erro.reenviaotp', 3, page],
         ],
-        'mensagem.erro.envio.otp',
+        'mensagem.erro.envio.otp: <b></b>',
       ],
       [
         'a failed recovery request',

@@ -123,7 +123,8 @@ export function useOtpPage({
       return;
     }
     record(translate(records.resendNotSent), 3, to);
-    endFailedResend(translate('mensagem.erro.envio.otp'));
+    // The resend got no answer, so there is no status text to show.
+    endFailedResend(translate('mensagem.erro.envio.otp', ['']));
   };
 
   const resendOtp = () => {
