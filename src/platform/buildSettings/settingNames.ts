@@ -17,4 +17,6 @@ export const sharedSettingNames: readonly SharedSettingName[] = [
   'supportEmail',
   'supportChatUrl',
   'publicIpUrl',
+  'appStoreUrl',
+  'playStoreUrl',
 ];

@@ -16,4 +16,7 @@ export type BuildSettings = {
   supportEmail: string;
   supportChatUrl: string;
   publicIpUrl: string;
+  /** The app's pages in the two stores, where an outdated app sends its user. */
+  appStoreUrl: string;
+  playStoreUrl: string;
 };

@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import { buildSettings } from '../buildSettings';
 import type { OpenStoreReview } from './types';
 
 export type { OpenStoreReview } from './types';
@@ -20,8 +19,6 @@ function isAppleDevice(): boolean {
  */
 export const openStoreReview: OpenStoreReview = async () => {
   // A browser build's configuration has no ios or android section; app.config.ts copies the links to extra.
-  const extra = Constants.expoConfig?.extra;
-  const url: unknown = isAppleDevice() ? extra?.appStoreUrl : extra?.playStoreUrl;
-  if (typeof url !== 'string') throw new Error('No store page is configured for this device');
-  window.open(url, '_blank', 'noopener');
+  const { appStoreUrl, playStoreUrl } = buildSettings();
+  window.open(isAppleDevice() ? appStoreUrl : playStoreUrl, '_blank', 'noopener');
 };
