@@ -5,7 +5,7 @@ import { readWholeText } from '../../backend/records/numberTexts';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { createSecureStore, type SecureStore } from '../../platform/secureStore';
-import { assertOrThrow } from '../dialogs/assertOrThrow';
+import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { SessionTicker } from '../session/SessionTicker';
 import { SessionTimer } from '../session/SessionTimer';
 import { Start } from '../session/sessionTimerEvents';

@@ -21,15 +21,17 @@ import { loadShippedLocale } from '../../localization/testing/loadShippedLocale'
 import { translate } from '../../localization/translate';
 import { AppModel } from './AppModel';
 
-// The pause before every login request is the login request's own concern; here it would only slow the suite.
-jest.mock('../../backend/operations/authenticate', () => {
-  const actual = jest.requireActual('../../backend/operations/authenticate');
+// The pause before every login request is tested with the device values; here it would only slow the suite.
+jest.mock('../device/loginDevice', () => {
+  const actual = jest.requireActual('../device/loginDevice');
   return {
     ...actual,
-    authenticate: jest.fn((email: string, password: string) =>
-      actual.authenticate(email, password, { pauseMs: 0 }),
-    ),
+    prepareLoginDevice: (email: string) => actual.prepareLoginDevice(email, { pauseMs: 0 }),
   };
+});
+jest.mock('../../backend/operations/authenticate', () => {
+  const actual = jest.requireActual('../../backend/operations/authenticate');
+  return { ...actual, authenticate: jest.fn(actual.authenticate) };
 });
 // A device without a model name or an id, as the seeded users' prints assume.
 jest.mock('../../platform/deviceModel', () => ({ readDeviceModel: async () => null }));

@@ -1,13 +1,10 @@
-import { createHash } from 'node:crypto';
-
 import type { ScriptedAnswer } from '../../../sandbox/scripts';
-import { pushHolder } from '../../app/push/pushHolder';
 import { PlainError } from '../errors/PlainError';
 import { ReportedException } from '../errors/ReportedException';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
 import { type ClientTransportKind, selectClientTransport } from '../http/testing/sandboxTransport';
 import { LoggedUser } from '../records/LoggedUser';
-import { authenticate } from './authenticate';
+import { authenticate, type LoginDevice } from './authenticate';
 import { credentialForms, textsOf } from './testing/credentialLeaks';
 import { BackOfficeApi } from '../apis';
 import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbox';
@@ -15,67 +12,43 @@ import { pointHoldersAt, setUpOperationSandbox } from './testing/operationSandbo
 jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
 }));
-jest.mock('../../platform/deviceModel', () => ({ readDeviceModel: async () => 'Pixel 7' }));
-jest.mock('../../platform/deviceId', () => ({ deviceUniqueId: async () => 'a1b2c3d4' }));
-
-const { OneSignal } = jest.requireMock('react-native-onesignal');
-const getIdAsync: jest.Mock = OneSignal.User.pushSubscription.getIdAsync;
 
 const email = 'demo@vendaro.test';
 const password = 'Vendaro#2024';
-const expectedFingerprint = createHash('sha256').update(`Pixel 7|${email}|a1b2c3d4`).digest('hex');
+const device: LoginDevice = { fingerprint: 'f1'.repeat(32), pushUserId: 'push-1' };
 const tokenInQuery = encodeURIComponent(Buffer.from(`${email}:${password}`).toString('base64'));
 const reportLine = '\n\nEmail Usuário: demo@**********st';
 const userJson = { usrCode: 1001, usrEmail: email, usrName: 'Ana' };
 
 const setup = setUpOperationSandbox({ captureConsole: true, untrustedServer: true });
-beforeEach(() => {
-  pushHolder.pushUserId = 'push-1';
-  getIdAsync.mockClear();
-});
-afterEach(() => jest.useRealTimers());
 
-describe('authenticate, timing and push id', () => {
+describe('authenticate, the request', () => {
   beforeEach(() => BackOfficeApi.setBaseUrl('https://127.0.0.1:8443/morvane/api'));
 
-  it('sends nothing for 3 s, then one bodiless POST with the credential in the query', async () => {
-    jest.useFakeTimers();
+  it('sends one bodiless POST with the credential and the device values in the query', async () => {
     const transport = installFakeTransport();
     transport.willAnswer(answer(200, userJson));
 
-    const login = authenticate(email, password);
-    await jest.advanceTimersByTimeAsync(2999);
-    const sentBefore = transport.requests.length;
-    await jest.advanceTimersByTimeAsync(1);
+    await expect(authenticate(email, password, device)).resolves.toBeInstanceOf(LoggedUser);
 
-    expect(sentBefore).toBe(0);
     expect(transport.requests).toEqual([
       expect.objectContaining({
         method: 'POST',
-        url: `https://127.0.0.1:8443/morvane/api/auth?token=${tokenInQuery}&fingerPrint=${expectedFingerprint}&idOneSignal=push-1`,
+        url: `https://127.0.0.1:8443/morvane/api/auth?token=${tokenInQuery}&fingerPrint=${device.fingerprint}&idOneSignal=push-1`,
         headers: { 'content-type': 'application/json; charset=utf-8' },
         body: undefined,
         presentClientCertificate: true,
       }),
     ]);
-    await expect(login).resolves.toBeInstanceOf(LoggedUser);
-    expect(getIdAsync).not.toHaveBeenCalled();
   });
 
-  it('asks the push service for an id it lacks, and again at the next login when it got none', async () => {
+  it('sends an empty push id when the device has none', async () => {
     const transport = installFakeTransport();
-    pushHolder.pushUserId = null;
-    getIdAsync.mockResolvedValueOnce(null).mockResolvedValueOnce('push-7');
-    for (let i = 0; i < 3; i++) transport.willAnswer(answer(200, userJson));
+    transport.willAnswer(answer(200, userJson));
 
-    for (let i = 0; i < 3; i++) await authenticate(email, password, { pauseMs: 0 });
+    await authenticate(email, password, { ...device, pushUserId: null });
 
-    expect(getIdAsync).toHaveBeenCalledTimes(2);
-    expect(transport.requests.map((r) => new URL(r.url).searchParams.get('idOneSignal'))).toEqual([
-      '',
-      'push-7',
-      'push-7',
-    ]);
+    expect(new URL(transport.requests[0]!.url).searchParams.get('idOneSignal')).toBe('');
   });
 });
 
@@ -179,7 +152,7 @@ describe('authenticate against the sandbox over mutual TLS', () => {
     if (transport) selectClientTransport(transport);
     if (row.untrustedServer) pointHoldersAt(setup.untrusted);
 
-    const result = await authenticate(email, typedPassword, { pauseMs: 0 }).then(
+    const result = await authenticate(email, typedPassword, device).then(
       (user) => ({ user }),
       (error: unknown) => ({ error }),
     );
@@ -203,14 +176,14 @@ describe('authenticate against the sandbox over mutual TLS', () => {
     for (const form of credentialForms(email, typedPassword)) expect(reported).not.toContain(form);
   });
 
-  it('sends the fingerprint of the typed e-mail and the push id in the query', async () => {
-    await authenticate(email, password, { pauseMs: 0 });
+  it('sends the fingerprint and the push id in the query', async () => {
+    await authenticate(email, password, device);
 
     expect(setup.sandbox.requests()).toEqual([
       expect.objectContaining({
         method: 'POST',
         path: '/morvane/api/auth',
-        query: `token=${tokenInQuery}&fingerPrint=${expectedFingerprint}&idOneSignal=push-1`,
+        query: `token=${tokenInQuery}&fingerPrint=${device.fingerprint}&idOneSignal=push-1`,
         body: '',
         clientCertificate: { presented: true, subjectCN: 'Vendaro app (development)' },
       }),

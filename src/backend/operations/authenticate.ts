@@ -1,7 +1,4 @@
-import { computeDeviceFingerprint } from '../../app/device/computeDeviceFingerprint';
 import { translate } from '../../localization/translate';
-import { initPushNotifications } from '../../app/push/initPushNotifications';
-import { pushHolder } from '../../app/push/pushHolder';
 import { BackOfficeApi } from '../apis';
 import { PlainError } from '../errors/PlainError';
 import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
@@ -11,12 +8,8 @@ import { credentialToken } from './credentialToken';
 import { maskEmailForReport } from './maskEmailForReport';
 import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
 
-/** How long every login waits before it is sent, also when the push id is already known. */
-export const loginPauseMs = 3000;
-
-function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+/** What a login tells of this device: its fingerprint for the typed e-mail, and its push id if it has one. */
+export type LoginDevice = { fingerprint: string; pushUserId: string | null };
 
 /** The server's own message: a non-empty `errorMsg` text of an object answer. */
 function errorMsgOf(data: unknown): string | undefined {
@@ -33,17 +26,14 @@ function errorMsgOf(data: unknown): string | undefined {
 export async function authenticate(
   email: string,
   password: string,
-  { pauseMs = loginPauseMs }: { pauseMs?: number } = {},
+  device: LoginDevice,
 ): Promise<LoggedUser | undefined> {
   const url = BackOfficeApi.url('/auth');
-  if (!pushHolder.pushUserId) await initPushNotifications(pushHolder);
-  await pause(pauseMs);
-  const fingerPrint = await computeDeviceFingerprint(email);
   const query = {
     token: credentialToken(email, password),
-    fingerPrint,
+    fingerPrint: device.fingerprint,
     // Sent empty rather than left out when the push service gave no id.
-    idOneSignal: pushHolder.pushUserId ?? '',
+    idOneSignal: device.pushUserId ?? '',
   };
   const sent = await sendOperationRequest(url, undefined, (client) =>
     client.post(url, { query, options: jsonRequestOptions }),

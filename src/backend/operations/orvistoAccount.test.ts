@@ -128,9 +128,11 @@ describe('recoverOrvistoPassword', () => {
 });
 
 describe('without a current employer', () => {
-  const model = { loggedUser: null };
   it.each([
-    ['listOrvistoRegistrations', () => listOrvistoRegistrations(model, demoLoginId, orvistoPassword)],
+    [
+      'listOrvistoRegistrations',
+      () => listOrvistoRegistrations(demoLoginId, orvistoPassword, () => undefined),
+    ],
     ['loginOrvistoRegistration', () => loginOrvistoRegistration('000123', demoLoginId, orvistoPassword)],
     ['fetchServerValidationData', () => fetchServerValidationData(demoLoginId)],
     ['sendOrvistoEmailOtp', () => sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test')],

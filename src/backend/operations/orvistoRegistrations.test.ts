@@ -1,5 +1,3 @@
-import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import type { LoggedUser } from '../records/LoggedUser';
 import { jsonScript, settle } from './testing/accountFixtures';
 import { setUpOperationSandbox } from './testing/operationSandbox';
 import { auroraPath, demoLoginId, orvistoPassword, selectAurora } from './testing/orvistoFixtures';
@@ -9,12 +7,11 @@ import { loginOrvistoRegistration } from './orvistoRegistrationLogin';
 
 const setup = setUpOperationSandbox({ captureConsole: true });
 const listPath = `${auroraPath}/usuario/listarRegistros`;
-const model = { loggedUser: { usrCode: 42 } as LoggedUser };
 
-let events: jest.SpyInstance;
+let countFailure: jest.Mock;
 beforeEach(() => {
   selectAurora(setup.sandbox);
-  events = jest.spyOn(AnalyticsService.prototype, 'logEvent').mockResolvedValue(undefined);
+  countFailure = jest.fn();
 });
 
 const bodies = () => setup.sandbox.requests().map((request) => [request.path, request.body]);
@@ -34,7 +31,7 @@ const scriptList = (...replies: unknown[]) => {
 
 describe('listOrvistoRegistrations', () => {
   it('lists the logged registration first, with its flags, then logs in to each other one', async () => {
-    const registrations = await listOrvistoRegistrations(model, demoLoginId, orvistoPassword);
+    const registrations = await listOrvistoRegistrations(demoLoginId, orvistoPassword, countFailure);
 
     // The seeded reply repeats the logged registration in its list; it is listed once.
     expect(listed(registrations)).toEqual(['000123', '000456']);
@@ -48,10 +45,10 @@ describe('listOrvistoRegistrations', () => {
       undefined,
       undefined,
     ]);
-    expect(events).not.toHaveBeenCalled();
+    expect(countFailure).not.toHaveBeenCalled();
   });
 
-  it('skips a registration whose login fails, sending one failure event, and keeps the rest', async () => {
+  it('skips a registration whose login fails, counting it once, and keeps the rest', async () => {
     scriptList(
       {
         rseLogado: registration('1', 'A'),
@@ -62,10 +59,10 @@ describe('listOrvistoRegistrations', () => {
       { rseLogado: registration('4', 'D') },
     );
 
-    const registrations = await listOrvistoRegistrations(model, demoLoginId, orvistoPassword);
+    const registrations = await listOrvistoRegistrations(demoLoginId, orvistoPassword, countFailure);
 
     expect(listed(registrations)).toEqual(['A', 'B', 'D']);
-    expect(events.mock.calls).toEqual([['listar_registros_meio_pagamento_orvisto_falha', { usrCode: 42 }]]);
+    expect(countFailure).toHaveBeenCalledTimes(1);
     expect(setup.consoleLines.flat().join('\n')).toContain('Internal Server Error');
     expectNoCredential([orvistoPassword], setup.recorded, setup.consoleLines);
   });
@@ -97,14 +94,10 @@ describe('listOrvistoRegistrations', () => {
     },
   ])('$name', async ({ reply, matriculas, requests }) => {
     scriptList(reply);
-    expect(listed(await listOrvistoRegistrations(model, demoLoginId, orvistoPassword))).toEqual(matriculas);
+    expect(listed(await listOrvistoRegistrations(demoLoginId, orvistoPassword, countFailure))).toEqual(
+      matriculas,
+    );
     expect(setup.sandbox.requests()).toHaveLength(requests);
-  });
-
-  it('sends the failure event without a user code when nobody is logged in', async () => {
-    scriptList({ rseLogado: registration('1', 'A'), rseList: [registration('2', 'B')] }, 500);
-    await listOrvistoRegistrations({ loggedUser: null }, demoLoginId, orvistoPassword);
-    expect(events.mock.calls).toEqual([['listar_registros_meio_pagamento_orvisto_falha', { usrCode: null }]]);
   });
 
   it.each([
@@ -114,7 +107,7 @@ describe('listOrvistoRegistrations', () => {
     ['paramSist lacks a parameter', { rseLogado: registration('1', 'A'), paramSist: {} }],
   ])('fails with a TypeError when %s', async (_case, reply) => {
     scriptList(reply);
-    const settled = await settle(listOrvistoRegistrations(model, demoLoginId, orvistoPassword));
+    const settled = await settle(listOrvistoRegistrations(demoLoginId, orvistoPassword, countFailure));
     expect(settled).toEqual({ error: expect.any(TypeError) });
   });
 });

@@ -1,4 +1,3 @@
-import type { AppModel } from '../../app/model/AppModel';
 import { isJsonObject } from '../records/json';
 import { loggedRegistrationFromJson, OrvistoRegistration } from '../records/OrvistoRegistration';
 import { orvistoRequest } from '../requests/orvistoRequest';
@@ -10,12 +9,13 @@ import { orvistoServerUrl } from './orvistoServerUrl';
 /**
  * The registrations of a login on the current employer's server, the logged one first with its integration
  * flags. Each further registration is logged into on its own, one after the other; one whose login fails or
- * names no registration is left out, and never fails the list.
+ * names no registration is left out, and never fails the list. Each failed login is also handed to
+ * `countRegistrationLoginFailure`, by which the caller counts it.
  */
 export async function listOrvistoRegistrations(
-  model: Pick<AppModel, 'loggedUser'>,
   id: string,
   senha: string,
+  countRegistrationLoginFailure: () => void,
 ): Promise<OrvistoRegistration[]> {
   const url = orvistoServerUrl('/usuario/listarRegistros');
   const reply = await orvistoRequest(url, { id, senha, mobile: true });
@@ -31,7 +31,7 @@ export async function listOrvistoRegistrations(
     const other = OrvistoRegistration.fromJson(element);
     if (other.rseCodigo === logged.rseCodigo || other.rseMatricula === undefined) continue;
     const registration = await loginOrvistoRegistration(other.rseMatricula, id, senha).catch(
-      (error: unknown) => onRegistrationLoginFailure(model, error),
+      (error: unknown) => onRegistrationLoginFailure(countRegistrationLoginFailure, error),
     );
     if (registration !== undefined) registrations.push(registration);
   }

@@ -1,4 +1,4 @@
-import { assertOrThrow } from '../../app/dialogs/assertOrThrow';
+import { assertOrThrow } from '../errors/assertOrThrow';
 import { CentralMobileApi } from '../apis';
 
 /**

@@ -30,14 +30,15 @@ function paymentMeansWith(token: string, urlServiceMobile = setup.sandbox.url + 
 /** A calling page whose link page completes with the given results, one per opening. */
 function callerWith(paymentMeans: SavedPaymentMeans | null, ...linkResults: unknown[]) {
   const opened: SavedPaymentMeans[] = [];
+  const current = { paymentMeans };
   const caller: SimulationCaller = {
-    appModel: { currentRegistration: paymentMeans },
+    currentPaymentMeans: () => current.paymentMeans,
     openOrvistoLinkPage: async (means) => {
       opened.push(means);
       return linkResults.shift();
     },
   };
-  return { caller, opened };
+  return { caller, opened, current };
 }
 
 const mercadoCode = new AppQrCode({ csa_codigo: '301', svc_codigo: '050', nse_codigo: '13' });
@@ -178,11 +179,11 @@ describe('runConsignmentSimulation', () => {
 
     it('runs the whole simulation again when the link page completes with true', async () => {
       const paymentMeans = paymentMeansWith('stale');
-      const { caller, opened } = callerWith(paymentMeans, true);
+      const { caller, opened, current } = callerWith(paymentMeans, true);
       caller.openOrvistoLinkPage = async (means) => {
         opened.push(means);
         // The link page logs in again and makes the new session current.
-        caller.appModel.currentRegistration = paymentMeansWith(await demoSessionToken(setup.sandbox));
+        current.paymentMeans = paymentMeansWith(await demoSessionToken(setup.sandbox));
         return true;
       };
 

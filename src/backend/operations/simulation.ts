@@ -1,4 +1,3 @@
-import type { AppModel } from '../../app/model/AppModel';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import type { AppQrCode } from '../records/AppQrCode';
 import { JsonFields, orNull } from '../records/json';
@@ -11,11 +10,12 @@ import { payeeMatchesCode } from './simulationPayee';
 export const simulationTimeoutMs = 50_000;
 
 /**
- * What the simulation needs of the page that runs it: the app model, for the current payment means, and a
- * way to open the account-link page for that payment means, completing with the page's result.
+ * What the simulation needs of the page that runs it: the current payment means, read again when the
+ * simulation runs again after the account-link page (which may have made a new session current), and a way to
+ * open that page for a payment means, completing with the page's result.
  */
 export type SimulationCaller = {
-  appModel: Pick<AppModel, 'currentRegistration'>;
+  currentPaymentMeans(): SavedPaymentMeans | null;
   openOrvistoLinkPage(paymentMeans: SavedPaymentMeans): Promise<unknown>;
 };
 
@@ -54,7 +54,7 @@ export async function runConsignmentSimulation(
   caller: SimulationCaller,
   code: AppQrCode,
 ): Promise<Payee | undefined> {
-  const paymentMeans = caller.appModel.currentRegistration;
+  const paymentMeans = caller.currentPaymentMeans();
   const token = paymentMeans?.servidor.token ?? '';
   const address = paymentMeans?.id.consignante.urlServiceMobile ?? '';
   const answer = await postWithSessionToken(

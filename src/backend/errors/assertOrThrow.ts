@@ -1,5 +1,5 @@
-import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
 import { translate } from '../../localization/translate';
+import { ExpiredSessionError } from './ExpiredSessionError';
 
 /**
  * Where a missing user, credential or registration means the session is no longer usable: anything but
