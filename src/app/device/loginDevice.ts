@@ -1,4 +1,4 @@
-import type { LoginDevice } from '../../backend/operations/authenticate';
+import type { LoginDevice } from '../../backend/backOffice/authenticate';
 import { initPushNotifications } from '../push/initPushNotifications';
 import { pushHolder } from '../push/pushHolder';
 import { computeDeviceFingerprint } from './computeDeviceFingerprint';

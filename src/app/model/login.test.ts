@@ -13,7 +13,7 @@ import { PlainError } from '../../backend/errors/PlainError';
 import { ReportedException } from '../../backend/errors/ReportedException';
 import { installRecordingReportHooks } from '../../backend/errors/testing/recordingReportHooks';
 import { startSandboxWithTransport } from '../../backend/http/testing/sandboxTransport';
-import { authenticate } from '../../backend/operations/authenticate';
+import { authenticate } from '../../backend/backOffice/authenticate';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
@@ -29,8 +29,8 @@ jest.mock('../device/loginDevice', () => {
     prepareLoginDevice: (email: string) => actual.prepareLoginDevice(email, { pauseMs: 0 }),
   };
 });
-jest.mock('../../backend/operations/authenticate', () => {
-  const actual = jest.requireActual('../../backend/operations/authenticate');
+jest.mock('../../backend/backOffice/authenticate', () => {
+  const actual = jest.requireActual('../../backend/backOffice/authenticate');
   return { ...actual, authenticate: jest.fn(actual.authenticate) };
 });
 // A device without a model name or an id, as the seeded users' prints assume.

@@ -1,4 +1,4 @@
-import { authenticate } from '../../backend/operations/authenticate';
+import { authenticate } from '../../backend/backOffice/authenticate';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { preferences } from '../../platform/preferences';
 import { prepareLoginDevice } from '../device/loginDevice';

@@ -1,7 +1,7 @@
 import { acceptStatusFrom200 } from './acceptStatusFrom200';
 import { createApiHttpClient, faceValidationTimeoutMs, jsonContentType } from './ApiHttpClient';
 import { TransportFailure } from './HttpTransport';
-import { perivoxHttpClient } from './perivoxHttpClient';
+import { perivoxHttpClient } from '../perivox/perivoxHttpClient';
 import { answer, installFakeTransport, type FakeTransport } from './testing/fakeTransport';
 
 // These tests send through an in-memory transport only; the platform's own is never loaded.

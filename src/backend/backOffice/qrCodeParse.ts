@@ -1,0 +1,29 @@
+import { BackOfficeApi } from '../apis';
+import { jsonContentType } from '../http/ApiHttpClient';
+import type { JsonObject } from '../records/json';
+import { replyObjectOf } from './bankReplyObject';
+import { credentialToken } from './credentialToken';
+import { developerLog } from '../developerLog';
+import { sendOperationRequest } from './sendOperationRequest';
+
+/**
+ * Has the back office decode a scanned Cielo QR code. The reply object of a 200, and also of a 404 or 502,
+ * which carry the back office's message; nothing for any other answer and after a transport failure that is
+ * neither a missing connection nor a time-out.
+ */
+export async function parseQrCodeOnServer(
+  scannedText: string,
+  email: string,
+  password: string,
+): Promise<JsonObject | undefined> {
+  const url = BackOfficeApi.url('/cieloPayment/parsedQRCode');
+  const options = { contentType: jsonContentType, headers: { token: credentialToken(email, password) } };
+  const sent = await sendOperationRequest(url, undefined, (client) =>
+    client.get(url, { query: { qrcode: scannedText }, options }),
+  );
+  if ('fallback' in sent) return sent.fallback;
+  const { status, statusText, data } = sent.answer;
+  if (status === 200 || status === 404 || status === 502) return replyObjectOf(data, 'parseQrCodeOnServer');
+  developerLog(`erro HTTP ${status} (${statusText}) no parsedQRCode.`);
+  return undefined;
+}
