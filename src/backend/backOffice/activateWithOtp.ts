@@ -1,7 +1,7 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { statusTextOrCode } from '../errors/reportedRefusal';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Checks a one-time code: true when it is right and the e-mail is confirmed, false when it is wrong or expired
@@ -9,13 +9,9 @@ import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest
  */
 export async function activateWithOtp(email: string, otp: string): Promise<boolean> {
   const url = BackOfficeApi.url('/user/activate');
-  const sent = await sendOperationRequest(url, false, (client) =>
-    client.post(url, { body: { email, otp }, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 200) return true;
-  if (answer.status === 406) return false;
-  const text = translate('mensagem.erro.envio.otp', [statusTextOrCode(answer)]);
-  throwReportedRefusal(url, answer, text, text);
+  return backOfficeCall({ method: 'POST', url, body: { email, otp } }, false, (answer, refuse) => {
+    if (answer.status === 200) return true;
+    if (answer.status === 406) return false;
+    return refuse(translate('mensagem.erro.envio.otp', [statusTextOrCode(answer)]));
+  });
 }

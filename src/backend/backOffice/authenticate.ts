@@ -1,12 +1,12 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
 import { PlainError } from '../errors/PlainError';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import { isJsonObject } from '../records/json';
 import { LoggedUser } from '../records/LoggedUser';
 import { credentialToken } from './credentialToken';
 import { maskEmailForReport } from './maskEmailForReport';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /** What a login tells of this device: its fingerprint for the typed e-mail, and its push id if it has one. */
 export type LoginDevice = { fingerprint: string; pushUserId: string | null };
@@ -35,19 +35,16 @@ export async function authenticate(
     // Sent empty rather than left out when the push service gave no id.
     idOneSignal: device.pushUserId ?? '',
   };
-  const sent = await sendOperationRequest(url, undefined, (client) =>
-    client.post(url, { query, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  const { status } = answer;
-  if (status === 200) return LoggedUser.fromJson(answer.data);
-  const errorMsg = errorMsgOf(answer.data);
-  if (status === 401 && errorMsg === undefined) throw new PlainError(translate('mensagem.login.invalido'));
-  const reportLine = `\n\nEmail Usuário: ${maskEmailForReport(email)}`;
-  if (status === 401 || status === 403 || status === 404) {
-    throwReportedRefusal(url, answer, errorMsg ?? translate('mensagem.login.invalido'), reportLine);
-  }
-  const message = translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]);
-  throwReportedRefusal(url, answer, message, message + reportLine);
+  return backOfficeCall({ method: 'POST', url, query }, undefined, (answer, refuse) => {
+    const { status } = answer;
+    if (status === 200) return LoggedUser.fromJson(answer.data);
+    const errorMsg = errorMsgOf(answer.data);
+    if (status === 401 && errorMsg === undefined) throw new PlainError(translate('mensagem.login.invalido'));
+    const reportLine = `\n\nEmail Usuário: ${maskEmailForReport(email)}`;
+    if (status === 401 || status === 403 || status === 404) {
+      return refuse(errorMsg ?? translate('mensagem.login.invalido'), reportLine);
+    }
+    const message = translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]);
+    return refuse(message, message + reportLine);
+  });
 }

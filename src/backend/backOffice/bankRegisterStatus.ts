@@ -1,8 +1,8 @@
 import { BackOfficeApi } from '../apis';
 import { bankAccountStatusFromJson, type BankAccountStatus } from '../records/BankAccountStatus';
-import { throwBankStatusRefusal } from './bankStatusRefusal';
+import { bankStatusRefusalMessage } from './bankStatusRefusal';
 import { credentialToken } from './credentialToken';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * The status of the user's payment account. Nothing when the back office has no account for the user (404),
@@ -15,11 +15,10 @@ export async function fetchBankRegisterStatus(
 ): Promise<BankAccountStatus | undefined> {
   const url = BackOfficeApi.url('/bankly/checkStatusUsrBankRegister');
   const body = { userToken: credentialToken(email, password) };
-  const options = { ...jsonRequestOptions, headers: { fingerPrint: fingerprint } };
-  const sent = await sendOperationRequest(url, undefined, (client) => client.post(url, { body, options }));
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 200) return bankAccountStatusFromJson(answer.data);
-  if (answer.status === 404) return undefined;
-  throwBankStatusRefusal(url, answer);
+  const headers = { fingerPrint: fingerprint };
+  return backOfficeCall({ method: 'POST', url, body, headers }, undefined, (answer, refuse) => {
+    if (answer.status === 200) return bankAccountStatusFromJson(answer.data);
+    if (answer.status === 404) return undefined;
+    return refuse(bankStatusRefusalMessage(answer.data));
+  });
 }

@@ -1,9 +1,9 @@
 import { BackOfficeApi } from '../apis';
 import type { JsonObject } from '../records/json';
 import { replyObjectOf } from './bankReplyObject';
-import { throwBankStatusRefusal } from './bankStatusRefusal';
+import { bankStatusRefusalMessage } from './bankStatusRefusal';
 import { credentialToken } from './credentialToken';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * The payment account's status with the reasons of a failed identity check, as the back office's object.
@@ -18,11 +18,10 @@ export async function fetchBanklyStatusAndReasons(
   // The back office spells the path so.
   const url = BackOfficeApi.url('/bankly/retriveBanklyStatusAndReasons');
   const body = { token: credentialToken(email, password) };
-  const options = { ...jsonRequestOptions, headers: { fingerPrint: fingerprint } };
-  const sent = await sendOperationRequest(url, undefined, (client) => client.post(url, { body, options }));
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 200) return replyObjectOf(answer.data, 'fetchBanklyStatusAndReasons');
-  if (answer.status === 404) return undefined;
-  throwBankStatusRefusal(url, answer);
+  const headers = { fingerPrint: fingerprint };
+  return backOfficeCall({ method: 'POST', url, body, headers }, undefined, (answer, refuse) => {
+    if (answer.status === 200) return replyObjectOf(answer.data, 'fetchBanklyStatusAndReasons');
+    if (answer.status === 404) return undefined;
+    return refuse(bankStatusRefusalMessage(answer.data));
+  });
 }

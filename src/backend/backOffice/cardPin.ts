@@ -1,9 +1,8 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { throwReportedRefusal } from '../errors/reportedRefusal';
 import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Changes the payment card's PIN, with the one-time code that confirmed the e-mail. True only for 200; any
@@ -18,13 +17,12 @@ export async function changeCardPin(
 ): Promise<boolean> {
   const url = BackOfficeApi.url('/bankly/changeCardPassword');
   const body = { userToken: credentialToken(email, password), cardPassword, otp };
-  const options = { ...jsonRequestOptions, headers: { fingerPrint: fingerprint } };
-  const sent = await sendOperationRequest(url, false, (client) => client.post(url, { body, options }));
-  if ('fallback' in sent) return sent.fallback;
-  const { status } = sent.answer;
-  if (status === 200) return true;
-  developerLog(`erro HTTP ${status} na troca da senha do cartão.`);
-  return false;
+  const headers = { fingerPrint: fingerprint };
+  return backOfficeCall({ method: 'POST', url, body, headers }, false, ({ status }) => {
+    if (status === 200) return true;
+    developerLog(`erro HTTP ${status} na troca da senha do cartão.`);
+    return false;
+  });
 }
 
 /**
@@ -39,15 +37,11 @@ export async function createCardPin(
 ): Promise<boolean> {
   const url = BackOfficeApi.url('/bankly/createCard');
   const body = { token: credentialToken(email, password), pin, email };
-  const options = { ...jsonRequestOptions, headers: { fingerPrint: fingerprint } };
-  const sent = await sendOperationRequest(url, false, (client) => client.post(url, { body, options }));
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 202) return true;
-  if (answer.status === 401 || answer.status === 500) {
-    const message = translate('mensagem.erro.criar.senha.pagamento');
-    throwReportedRefusal(url, answer, message, message);
-  }
-  developerLog(`erro HTTP ${answer.status} na criação do cartão.`);
-  return false;
+  const headers = { fingerPrint: fingerprint };
+  return backOfficeCall({ method: 'POST', url, body, headers }, false, ({ status }, refuse) => {
+    if (status === 202) return true;
+    if (status === 401 || status === 500) return refuse(translate('mensagem.erro.criar.senha.pagamento'));
+    developerLog(`erro HTTP ${status} na criação do cartão.`);
+    return false;
+  });
 }

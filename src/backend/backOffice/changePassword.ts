@@ -1,8 +1,8 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import { answerMessageOf } from './answerMessage';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Changes the password: true once the back office has changed it. False (after a transport failure that is
@@ -16,13 +16,9 @@ export async function changePassword(
 ): Promise<boolean> {
   const url = BackOfficeApi.url('/user/changePassword');
   const body = { email, password: currentPassword, newPassword };
-  const sent = await sendOperationRequest(url, false, (client) =>
-    client.post(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 200) return true;
-  const detail = answerMessageOf(answer.data) ?? statusTextOrCode(answer);
-  const message = translate('mensagem.erro.alterar.senha', [detail]);
-  throwReportedRefusal(url, answer, message, message);
+  return backOfficeCall({ method: 'POST', url, body }, false, (answer, refuse) => {
+    if (answer.status === 200) return true;
+    const detail = answerMessageOf(answer.data) ?? statusTextOrCode(answer);
+    return refuse(translate('mensagem.erro.alterar.senha', [detail]));
+  });
 }

@@ -1,9 +1,8 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { throwReportedRefusal } from '../errors/reportedRefusal';
 import type { ApiAnswer } from '../http/ApiHttpClient';
 import { toBase64Text } from '../http/toBase64Text';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Changes the user's name, proven by the password as typed. Gives the answer of a 200, 202 or 204 for the
@@ -19,16 +18,13 @@ export async function changeRegistrationName(
   const reportUrl = BackOfficeApi.url('/user/changeRegistration/');
   const url = reportUrl + toBase64Text(email);
   const body = { name: newName, password };
-  const sent = await sendOperationRequest(reportUrl, undefined, (client) =>
-    client.post(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  const { status } = answer;
-  if (status === 200 || status === 202 || status === 204) return answer;
-  const message =
-    status === 403
-      ? translate('mensagem.erro.senhas.atuais.diferem')
-      : translate('mensagem.erro.alterar.dados.usuario');
-  throwReportedRefusal(reportUrl, answer, message, message);
+  return backOfficeCall({ method: 'POST', url, reportUrl, body }, undefined, (answer, refuse) => {
+    const { status } = answer;
+    if (status === 200 || status === 202 || status === 204) return answer;
+    return refuse(
+      status === 403
+        ? translate('mensagem.erro.senhas.atuais.diferem')
+        : translate('mensagem.erro.alterar.dados.usuario'),
+    );
+  });
 }

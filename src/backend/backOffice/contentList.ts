@@ -1,8 +1,7 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { throwReportedRefusal } from '../errors/reportedRefusal';
 import { ContentItem } from '../records/ContentItem';
-import { sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /** The content page of the news of the user's employer, the one page served as a custom list. */
 const employerNewsPageCode = 3;
@@ -32,11 +31,8 @@ export async function fetchContentList(
   employerId?: string | number | null,
 ): Promise<ContentItem[] | undefined> {
   const url = contentListUrl(pageCode, employerId);
-  // Sent bare: no headers and no content type, the client's JSON reading alone.
-  const sent = await sendOperationRequest(url, undefined, (client) => client.get(url));
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 200) return contentItemsOf(answer.data);
-  const message = translate('mensagem.erro.desconhecido');
-  throwReportedRefusal(url, answer, message, message);
+  return backOfficeCall({ method: 'GET', url, bare: true }, undefined, (answer, refuse) => {
+    if (answer.status === 200) return contentItemsOf(answer.data);
+    return refuse(translate('mensagem.erro.desconhecido'));
+  });
 }

@@ -1,8 +1,8 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import { JsonFields } from '../records/json';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 export type NewUser = {
   email: string;
@@ -34,18 +34,14 @@ export async function createUser(user: NewUser): Promise<string | undefined> {
     requestIp: user.requestIp,
     ...(user.deviceFingerprint === '' ? {} : { deviceFingerPrint: user.deviceFingerprint }),
   };
-  const sent = await sendOperationRequest(url, undefined, (client) =>
-    client.post(url, { body, options: { ...jsonRequestOptions, headers: {} } }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 201) return '';
-  if (answer.status === 409) {
-    const message = new JsonFields(answer.data, 'createUser conflict').text('message');
-    return message.includes('cpf')
-      ? translate('mensagem.erro.cpf.registrado.previamente')
-      : translate('mensagem.erro.dados.registrados.previamente');
-  }
-  const text = translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]);
-  throwReportedRefusal(url, answer, text, text);
+  return backOfficeCall({ method: 'POST', url, body }, undefined, (answer, refuse) => {
+    if (answer.status === 201) return '';
+    if (answer.status === 409) {
+      const message = new JsonFields(answer.data, 'createUser conflict').text('message');
+      return message.includes('cpf')
+        ? translate('mensagem.erro.cpf.registrado.previamente')
+        : translate('mensagem.erro.dados.registrados.previamente');
+    }
+    return refuse(translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]));
+  });
 }

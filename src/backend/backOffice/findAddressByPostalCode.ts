@@ -1,10 +1,9 @@
 import { BackOfficeApi } from '../apis';
 import { digitsOnly } from '../digitsOnly';
-import { jsonContentType } from '../http/ApiHttpClient';
 import { isJsonObject, type JsonObject } from '../records/json';
 import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
-import { sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 function addressMapOf(data: unknown): JsonObject {
   if (!isJsonObject(data)) throw new TypeError('The address answer is not an object');
@@ -22,12 +21,10 @@ export async function findAddressByPostalCode(
   password: string,
 ): Promise<JsonObject | undefined> {
   const url = BackOfficeApi.url(`/user/findAddressByPostalCode?postalCode=${digitsOnly(postalCode)}`);
-  const options = { contentType: jsonContentType, headers: { token: credentialToken(email, password) } };
-  const sent = await sendOperationRequest(url, undefined, (client) => client.get(url, { options }));
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  const { status } = answer;
-  if (status === 200 || status === 404 || status === 502) return addressMapOf(answer.data);
-  developerLog(`erro HTTP ${status} na busca de endereço.`);
-  return undefined;
+  const headers = { token: credentialToken(email, password) };
+  return backOfficeCall({ method: 'GET', url, headers }, undefined, ({ status, data }) => {
+    if (status === 200 || status === 404 || status === 502) return addressMapOf(data);
+    developerLog(`erro HTTP ${status} na busca de endereço.`);
+    return undefined;
+  });
 }

@@ -1,8 +1,8 @@
 import { BackOfficeApi } from '../apis';
-import { createApiHttpClient, type ApiAnswer } from '../http/ApiHttpClient';
+import type { ApiAnswer } from '../http/ApiHttpClient';
 import { TransportFailure } from '../http/HttpTransport';
 import { RecoverEmailResponse } from '../records/RecoverEmailResponse';
-import { jsonRequestOptions } from './sendOperationRequest';
+import { sendToBackOffice } from './backOfficeCall';
 
 /**
  * Looks up the user of a mobile number, as the page passes it (with its mask). Every answer is read, whatever
@@ -13,7 +13,7 @@ export async function findUserByMobileNumber(mobile: string): Promise<RecoverEma
   const url = BackOfficeApi.url('/user/findUserByMobileNumber');
   let answer: ApiAnswer;
   try {
-    answer = await createApiHttpClient().post(url, { body: { mobile }, options: jsonRequestOptions });
+    answer = await sendToBackOffice({ method: 'POST', url, body: { mobile } });
   } catch (error) {
     if (error instanceof TransportFailure) return undefined;
     throw error;

@@ -1,9 +1,8 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { throwReportedRefusal } from '../errors/reportedRefusal';
 import type { ApiAnswer } from '../http/ApiHttpClient';
 import { fetchPublicIp } from './fetchPublicIp';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Asks for the deletion of the registration, with the public address looked up first. Gives the answer of a
@@ -15,13 +14,9 @@ export async function markUserToDelete(email: string, password: string): Promise
   // A failed lookup reaches the caller, and nothing is sent.
   const requestIp = await fetchPublicIp();
   const body = { email, password, ...(requestIp === '' ? {} : { requestIp }) };
-  const sent = await sendOperationRequest(url, undefined, (client) =>
-    client.post(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  const { status } = answer;
-  if (status === 200 || status === 202 || status === 302) return answer;
-  const message = translate('mensagem.erro.excluir.dados.usuario');
-  throwReportedRefusal(url, answer, message, message);
+  return backOfficeCall({ method: 'POST', url, body }, undefined, (answer, refuse) => {
+    const { status } = answer;
+    if (status === 200 || status === 202 || status === 302) return answer;
+    return refuse(translate('mensagem.erro.excluir.dados.usuario'));
+  });
 }

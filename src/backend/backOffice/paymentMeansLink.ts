@@ -3,7 +3,7 @@ import { orNull } from '../records/json';
 import type { SavedPaymentMeans } from '../records/SavedPaymentMeans';
 import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /** The link between the back-office user and the payment means' employer, organ and establishment. */
 function linkBody(email: string, password: string, means: SavedPaymentMeans) {
@@ -33,14 +33,11 @@ export async function linkPaymentMeans(
 ): Promise<boolean> {
   const url = BackOfficeApi.url('/userConsig/persist');
   const body = linkBody(email, password, means);
-  const sent = await sendOperationRequest(url, false, (client) =>
-    client.post(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { status } = sent.answer;
-  if (status === 201) return true;
-  developerLog(linkRefusalLine(status));
-  return false;
+  return backOfficeCall({ method: 'POST', url, body }, false, ({ status }) => {
+    if (status === 201) return true;
+    developerLog(linkRefusalLine(status));
+    return false;
+  });
 }
 
 /**
@@ -54,11 +51,9 @@ export async function removePaymentMeans(
 ): Promise<boolean> {
   const url = BackOfficeApi.url('/userConsig/remove');
   const body = linkBody(email, password, means);
-  const sent = await sendOperationRequest(url, false, (client) =>
-    client.post(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  if (sent.answer.status === 204) return true;
-  developerLog('Não foram encontrados dados para exclusão');
-  return false;
+  return backOfficeCall({ method: 'POST', url, body }, false, ({ status }) => {
+    if (status === 204) return true;
+    developerLog('Não foram encontrados dados para exclusão');
+    return false;
+  });
 }

@@ -1,10 +1,9 @@
 import { BackOfficeApi } from '../apis';
-import { jsonContentType } from '../http/ApiHttpClient';
 import type { JsonObject } from '../records/json';
 import { replyObjectOf } from './bankReplyObject';
 import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
-import { sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Has the back office decode a scanned Cielo QR code. The reply object of a 200, and also of a 404 or 502,
@@ -17,13 +16,11 @@ export async function parseQrCodeOnServer(
   password: string,
 ): Promise<JsonObject | undefined> {
   const url = BackOfficeApi.url('/cieloPayment/parsedQRCode');
-  const options = { contentType: jsonContentType, headers: { token: credentialToken(email, password) } };
-  const sent = await sendOperationRequest(url, undefined, (client) =>
-    client.get(url, { query: { qrcode: scannedText }, options }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { status, statusText, data } = sent.answer;
-  if (status === 200 || status === 404 || status === 502) return replyObjectOf(data, 'parseQrCodeOnServer');
-  developerLog(`erro HTTP ${status} (${statusText}) no parsedQRCode.`);
-  return undefined;
+  const query = { qrcode: scannedText };
+  const headers = { token: credentialToken(email, password) };
+  return backOfficeCall({ method: 'GET', url, query, headers }, undefined, ({ status, statusText, data }) => {
+    if (status === 200 || status === 404 || status === 502) return replyObjectOf(data, 'parseQrCodeOnServer');
+    developerLog(`erro HTTP ${status} (${statusText}) no parsedQRCode.`);
+    return undefined;
+  });
 }

@@ -4,7 +4,7 @@ import { replyObjectOf } from './bankReplyObject';
 import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
 import { decimalText } from '../records/decimalText';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /** What the payment-confirmation page fills in; each value it may lack is sent as "". */
 export type QrTransactionParameters = {
@@ -76,13 +76,12 @@ export async function performQrTransaction(
     cieloPayment: payment.cieloPayment,
     cpaMerchantCategoryCode: payment.cpaMerchantCategoryCode ?? '',
   };
-  const options = { ...jsonRequestOptions, headers: { fingerPrint: fingerprint } };
-  const sent = await sendOperationRequest(url, undefined, (client) => client.post(url, { body, options }));
-  if ('fallback' in sent) return sent.fallback;
-  const { status, data } = sent.answer;
-  if (status === 200 || status === 400 || status === 409 || status === 500) {
-    return replyObjectOf(data, 'performQrTransaction');
-  }
-  developerLog(`erro HTTP ${status} em realizar transacao.`);
-  return undefined;
+  const headers = { fingerPrint: fingerprint };
+  return backOfficeCall({ method: 'POST', url, body, headers }, undefined, ({ status, data }) => {
+    if (status === 200 || status === 400 || status === 409 || status === 500) {
+      return replyObjectOf(data, 'performQrTransaction');
+    }
+    developerLog(`erro HTTP ${status} em realizar transacao.`);
+    return undefined;
+  });
 }

@@ -1,9 +1,8 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { throwReportedRefusal } from '../errors/reportedRefusal';
 import type { ApiAnswer } from '../http/ApiHttpClient';
 import { answerMessageOf } from './answerMessage';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Sets a new password with the one-time code e-mailed to the address; the back office checks the code with
@@ -17,12 +16,8 @@ export async function resetPassword(
 ): Promise<ApiAnswer | undefined> {
   const url = BackOfficeApi.url('/user/resetPassword');
   const body = { password: newPassword, otp, email };
-  const sent = await sendOperationRequest(url, undefined, (client) =>
-    client.put(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 200) return answer;
-  const message = answerMessageOf(answer.data) ?? translate('mensagem.erro.recuperar.senha');
-  throwReportedRefusal(url, answer, message, message);
+  return backOfficeCall({ method: 'PUT', url, body }, undefined, (answer, refuse) => {
+    if (answer.status === 200) return answer;
+    return refuse(answerMessageOf(answer.data) ?? translate('mensagem.erro.recuperar.senha'));
+  });
 }

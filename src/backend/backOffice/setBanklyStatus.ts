@@ -1,7 +1,7 @@
 import { BackOfficeApi } from '../apis';
 import { toBase64Text } from '../http/toBase64Text';
 import { developerLog } from '../developerLog';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /**
  * Tells the back office that the user's face registration went through. A refusal only writes a developer-log
@@ -12,10 +12,8 @@ export async function setBanklyStatus(email: string): Promise<void> {
   const reportUrl = BackOfficeApi.url('/user/setBanklyStatus/');
   const encodedEmail = toBase64Text(email);
   const url = reportUrl + encodedEmail;
-  const sent = await sendOperationRequest(reportUrl, undefined, (client) =>
-    client.post(url, { body: { email: encodedEmail }, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return;
-  const { status } = sent.answer;
-  if (status !== 200) developerLog(`erro HTTP ${status} na alteração do status bankly.`);
+  const body = { email: encodedEmail };
+  return backOfficeCall({ method: 'POST', url, reportUrl, body }, undefined, ({ status }) => {
+    if (status !== 200) developerLog(`erro HTTP ${status} na alteração do status bankly.`);
+  });
 }

@@ -2,7 +2,7 @@ import { BackOfficeApi } from '../apis';
 import { toBase64Text } from '../http/toBase64Text';
 import { isJsonObject } from '../records/json';
 import { credentialToken } from './credentialToken';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 function phoneInUseOf(data: unknown): boolean {
   const phoneInUse = isJsonObject(data) ? data.phoneInUse : undefined;
@@ -21,10 +21,7 @@ export async function updatePhoneNumber(email: string, password: string, mobile:
   const reportUrl = BackOfficeApi.url('/user/phoneNumber/');
   const url = reportUrl + toBase64Text(email);
   const body = { password: credentialToken(email, password), mobile, deviceFingerPrint: null };
-  const sent = await sendOperationRequest(reportUrl, true, (client) =>
-    client.post(url, { body, options: jsonRequestOptions }),
+  return backOfficeCall({ method: 'POST', url, reportUrl, body }, true, ({ status, data }) =>
+    status === 200 ? phoneInUseOf(data) : true,
   );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  return answer.status === 200 ? phoneInUseOf(answer.data) : true;
 }

@@ -1,10 +1,9 @@
 import { BackOfficeApi } from '../apis';
-import { throwReportedRefusal } from '../errors/reportedRefusal';
 import { toBase64Text } from '../http/toBase64Text';
 import { orNull } from '../records/json';
 import { answerMessageOf } from './answerMessage';
 import { credentialToken } from './credentialToken';
-import { jsonRequestOptions, sendOperationRequest } from './sendOperationRequest';
+import { backOfficeCall } from './backOfficeCall';
 
 /** The values a caller may update; each one it leaves out is sent as null. */
 export type UpdateUserValues = {
@@ -68,13 +67,9 @@ export async function updateUser(
     pep: orNull(values.pep),
     integrateBankAsService: values.integrateBankAsService ?? false,
   };
-  const sent = await sendOperationRequest(reportUrl, false, (client) =>
-    client.put(url, { body, options: jsonRequestOptions }),
-  );
-  if ('fallback' in sent) return sent.fallback;
-  const { answer } = sent;
-  if (answer.status === 204) return true;
-  if (answer.status === 404) return false;
-  const message = answerMessageOf(answer.data) ?? (answer.statusText || updateFailedText);
-  throwReportedRefusal(reportUrl, answer, message, message);
+  return backOfficeCall({ method: 'PUT', url, reportUrl, body }, false, (answer, refuse) => {
+    if (answer.status === 204) return true;
+    if (answer.status === 404) return false;
+    return refuse(answerMessageOf(answer.data) ?? (answer.statusText || updateFailedText));
+  });
 }

@@ -1,13 +1,7 @@
 import { translate } from '../../localization/translate';
+import { callOperation } from '../errors/callOperation';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
-import { mapApiError } from '../errors/mapApiError';
-import {
-  createApiHttpClient,
-  jsonContentType,
-  type ApiAnswer,
-  type RequestOptions,
-} from '../http/ApiHttpClient';
-import { TransportFailure } from '../http/HttpTransport';
+import { createApiHttpClient, jsonContentType, type RequestOptions } from '../http/ApiHttpClient';
 
 const defaultOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
 
@@ -19,18 +13,18 @@ const defaultOptions: RequestOptions = { contentType: jsonContentType, responseT
 export async function apiRequest(url: string, options?: RequestOptions): Promise<unknown> {
   const requestOptions = options ?? defaultOptions;
   const client = createApiHttpClient();
-  let answer: ApiAnswer;
-  try {
-    answer =
+  return callOperation<unknown>({
+    reportUrl: url,
+    fallback: undefined,
+    reportFailures: false,
+    send: () =>
       requestOptions.method === 'GET'
-        ? await client.get(url, { options: requestOptions })
-        : await client.post(url, { options: requestOptions });
-  } catch (error) {
-    if (error instanceof TransportFailure)
-      return mapApiError(error, undefined, error.stack ?? '', url, false);
-    throw error;
-  }
-  if (answer.status === 200 || answer.status === 201) return answer.data;
-  if (answer.status === 401) throw new ExpiredSessionError(translate('mensagem.erro.sessao.expirada'));
-  return {};
+        ? client.get(url, { options: requestOptions })
+        : client.post(url, { options: requestOptions }),
+    decide: (answer) => {
+      if (answer.status === 200 || answer.status === 201) return answer.data;
+      if (answer.status === 401) throw new ExpiredSessionError(translate('mensagem.erro.sessao.expirada'));
+      return {};
+    },
+  });
 }

@@ -1,9 +1,9 @@
+import { callOperation } from '../errors/callOperation';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
-import { mapApiError } from '../errors/mapApiError';
 import { recordCaughtError } from '../errors/reportHooks';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
+import { statusTextOrCode } from '../errors/reportedRefusal';
+import { stackOf } from '../errors/stackOf';
 import { createApiHttpClient, type JsonMap } from '../http/ApiHttpClient';
-import { TransportFailure } from '../http/HttpTransport';
 import type { PaymentContextHolder } from '../PaymentContext';
 import { sessionTokenOptions } from './orvistoSessionRequest';
 
@@ -12,16 +12,10 @@ function emptyConsignmentPage() {
   return { page: 0, total_results: 0, total_pages: 0, results: [] };
 }
 
-function stackOf(error: unknown): string {
-  return (error instanceof Error ? error.stack : undefined) ?? '';
-}
-
-async function requestPage(url: string, token: string, body: JsonMap): Promise<unknown> {
-  const answer = await createApiHttpClient().post(url, { body, options: sessionTokenOptions(token) });
-  if (answer.status === 200 || answer.status === 201) return answer.data;
-  const message = statusTextOrCode(answer);
-  if (answer.status === 401) throw new ExpiredSessionError(message);
-  throwReportedRefusal(url, answer, message, message);
+/** Every refusal ends the session: the crash reporter sees what went wrong, the caller a messageless one. */
+function recordAndEndSession(error: unknown): never {
+  recordCaughtError(error, stackOf(error));
+  throw new ExpiredSessionError('');
 }
 
 /**
@@ -36,11 +30,16 @@ export async function fetchConsignmentPage(context: PaymentContextHolder, body: 
   const url = `${address}/consignacao/showPage/`;
   const token = context.sessionToken;
   if (address === '' || token === null) return emptyConsignmentPage();
-  try {
-    return await requestPage(url, token, body);
-  } catch (error) {
-    if (error instanceof TransportFailure) return mapApiError(error, undefined, stackOf(error), url);
-    recordCaughtError(error, stackOf(error));
-    throw new ExpiredSessionError('');
-  }
+  return callOperation<unknown>({
+    reportUrl: url,
+    fallback: undefined,
+    send: () => createApiHttpClient().post(url, { body, options: sessionTokenOptions(token) }),
+    decide: (answer, refuse) => {
+      if (answer.status === 200 || answer.status === 201) return answer.data;
+      const message = statusTextOrCode(answer);
+      if (answer.status === 401) throw new ExpiredSessionError(message);
+      return refuse(message);
+    },
+    onError: recordAndEndSession,
+  });
 }

@@ -1,8 +1,8 @@
 import { translate } from '../../localization/translate';
+import { callOperation, type Refuse } from '../errors/callOperation';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
-import { mapApiError } from '../errors/mapApiError';
 import { PlainError } from '../errors/PlainError';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import { withoutQuery } from '../errors/withoutQuery';
 import {
   createApiHttpClient,
@@ -11,7 +11,6 @@ import {
   type JsonMap,
   type RequestOptions,
 } from '../http/ApiHttpClient';
-import { TransportFailure } from '../http/HttpTransport';
 import { shouldReportOrvistoError } from './shouldReportOrvistoError';
 
 const orvistoOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
@@ -34,14 +33,16 @@ function labelOf(body: JsonMap): string {
  * missing connection nor a time-out; every other answer throws.
  */
 export async function orvistoRequest(url: string, body: JsonMap): Promise<unknown> {
-  let answer: ApiAnswer;
-  try {
-    answer = await createApiHttpClient().post(url, { body, options: orvistoOptions });
-  } catch (error) {
-    if (error instanceof TransportFailure)
-      return mapApiError(error, undefined, error.stack ?? '', url, false);
-    throw error;
-  }
+  return callOperation<unknown>({
+    reportUrl: url,
+    fallback: undefined,
+    reportFailures: false,
+    send: () => createApiHttpClient().post(url, { body, options: orvistoOptions }),
+    decide: (answer, refuse) => decideOrvistoAnswer(url, body, answer, refuse),
+  });
+}
+
+function decideOrvistoAnswer(url: string, body: JsonMap, answer: ApiAnswer, refuse: Refuse): unknown {
   const { status } = answer;
   if (status === 200 || status === 201) return answer.data;
   if (status === 401) {
@@ -52,14 +53,9 @@ export async function orvistoRequest(url: string, body: JsonMap): Promise<unknow
   if (status === 404) {
     const key = 'mensagem.erro.orvisto.versao.incompativel';
     const label = labelOf(body);
-    throwReportedRefusal(
-      url,
-      answer,
-      translate(key, [`${label} - ${url}`]),
-      translate(key, [`${label} - ${withoutQuery(url)}`]),
-    );
+    return refuse(translate(key, [`${label} - ${url}`]), translate(key, [`${label} - ${withoutQuery(url)}`]));
   }
   const message = mensagemOf(answer.data) ?? statusTextOrCode(answer);
-  if (shouldReportOrvistoError(url, status, message)) throwReportedRefusal(url, answer, message, message);
+  if (shouldReportOrvistoError(url, status, message)) return refuse(message);
   throw new PlainError(message);
 }

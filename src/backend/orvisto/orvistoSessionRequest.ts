@@ -1,4 +1,4 @@
-import { translate } from '../../localization/translate';
+import { connectionFailureMessage } from '../errors/connectionFailure';
 import { PlainError } from '../errors/PlainError';
 import {
   createApiHttpClient,
@@ -34,12 +34,8 @@ export async function postWithSessionToken(
     return await client.post(url, { body, options: sessionTokenOptions(token) });
   } catch (error) {
     if (!(error instanceof TransportFailure)) throw error;
-    if (String(error).includes('SocketException')) {
-      throw new PlainError(translate('mensagem.erro.sem.conexao'));
-    }
-    if (error.kind === 'connectTimeout' || error.kind === 'receiveTimeout') {
-      throw new PlainError(translate('mensagem.erro.conexao.instavel'));
-    }
+    const message = connectionFailureMessage(error);
+    if (message !== undefined) throw new PlainError(message);
     return undefined;
   }
 }

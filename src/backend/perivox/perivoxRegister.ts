@@ -1,17 +1,17 @@
 import { BackOfficeApi, PerivoxApi } from '../apis';
-import { mapApiError } from '../errors/mapApiError';
+import { setBanklyStatus } from '../backOffice/setBanklyStatus';
+import { callOperation } from '../errors/callOperation';
 import { recordCaughtError } from '../errors/reportHooks';
-import { statusTextOrCode, throwReportedRefusal } from '../errors/reportedRefusal';
-import type { FaceRegistrationCaptures } from './FaceRegistrationCaptures';
+import { statusTextOrCode } from '../errors/reportedRefusal';
+import { stackOf } from '../errors/stackOf';
 import {
   createApiHttpClient,
   faceValidationTimeoutMs,
   jsonContentType,
   type JsonMap,
 } from '../http/ApiHttpClient';
-import { TransportFailure } from '../http/HttpTransport';
+import type { FaceRegistrationCaptures } from './FaceRegistrationCaptures';
 import { perivoxApiKeyHeader } from './perivoxApiKeyHeader';
-import { setBanklyStatus } from '../backOffice/setBanklyStatus';
 
 /** One face registration: the captures, the logged user and the flags of the registration in use. */
 export type FaceRegistration = {
@@ -28,8 +28,9 @@ export type FaceRegistration = {
   requirePerivoxApproval: boolean;
 };
 
-function stackOf(error: unknown): string {
-  return (error instanceof Error ? error.stack : undefined) ?? '';
+function recordAndRethrow(error: unknown): never {
+  recordCaughtError(error, stackOf(error));
+  throw error;
 }
 
 function registrationBody(registration: FaceRegistration): JsonMap {
@@ -74,21 +75,21 @@ const registrationClientOptions = {
  */
 export async function perivoxRegister(registration: FaceRegistration): Promise<void> {
   const url = PerivoxApi.url('/register/v2');
-  try {
-    PerivoxApi.lastDocumentType = registration.captures.documentType;
-    const answer = await createApiHttpClient(registrationClientOptions).post(url, {
-      body: registrationBody(registration),
-      options: { headers: perivoxApiKeyHeader() },
-    });
-    if (answer.status !== 200) {
-      const message = statusTextOrCode(answer);
-      throwReportedRefusal(url, answer, message, message);
-    }
-    void setBanklyStatus(registration.email);
-  } catch (error) {
-    // Thrown from here, the mapped errors of a missing connection or a time-out skip the crash record below.
-    if (error instanceof TransportFailure) return mapApiError(error, undefined, stackOf(error), url);
-    recordCaughtError(error, stackOf(error));
-    throw error;
-  }
+  return callOperation({
+    reportUrl: url,
+    fallback: undefined,
+    send: () => {
+      PerivoxApi.lastDocumentType = registration.captures.documentType;
+      return createApiHttpClient(registrationClientOptions).post(url, {
+        body: registrationBody(registration),
+        options: { headers: perivoxApiKeyHeader() },
+      });
+    },
+    decide: (answer, refuse) => {
+      if (answer.status !== 200) return refuse(statusTextOrCode(answer));
+      void setBanklyStatus(registration.email);
+    },
+    // The mapped errors of a missing connection or a time-out skip this crash record.
+    onError: recordAndRethrow,
+  });
 }

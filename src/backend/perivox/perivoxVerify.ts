@@ -1,8 +1,7 @@
 import { PerivoxApi } from '../apis';
-import { mapApiError } from '../errors/mapApiError';
-import { TransportFailure } from '../http/HttpTransport';
-import { perivoxHttpClient } from './perivoxHttpClient';
+import { callOperation } from '../errors/callOperation';
 import { perivoxApiKeyHeader } from './perivoxApiKeyHeader';
+import { perivoxHttpClient } from './perivoxHttpClient';
 
 /**
  * Asks the face-validation back end about a person's face set: the answer's status, whatever it is, which the
@@ -11,15 +10,12 @@ import { perivoxApiKeyHeader } from './perivoxApiKeyHeader';
  */
 export async function perivoxVerify(personId: string): Promise<number | undefined> {
   const url = PerivoxApi.url('/verify');
-  try {
+  return callOperation<number | undefined>({
+    reportUrl: url,
+    fallback: undefined,
     // The back end's own client: this route is reached without the client certificate.
-    const answer = await perivoxHttpClient().get(url, {
-      query: { id: personId },
-      options: { headers: perivoxApiKeyHeader() },
-    });
-    return answer.status;
-  } catch (error) {
-    if (error instanceof TransportFailure) return mapApiError(error, undefined, error.stack ?? '', url);
-    throw error;
-  }
+    send: () =>
+      perivoxHttpClient().get(url, { query: { id: personId }, options: { headers: perivoxApiKeyHeader() } }),
+    decide: (answer) => answer.status,
+  });
 }
