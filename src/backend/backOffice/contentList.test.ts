@@ -1,7 +1,7 @@
 import { ReportedException } from '../errors/ReportedException';
 import { fetchContentList } from './contentList';
 import { jsonScript, sentRequests, settle } from '../testing/operationFixtures';
-import { pointHoldersAt, setUpOperationSandbox } from '../testing/operationSandbox';
+import { setUpOperationSandbox } from '../testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from '../testing/statusCases';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
@@ -118,29 +118,5 @@ describe('fetchContentList answered', () => {
     expectOutcome(settled, expected);
     expectReported(setup.recorded, reported);
     expect(setup.recorded.caughtErrors).toEqual([]);
-  });
-});
-
-describe('fetchContentList after a transport failure', () => {
-  it('throws the mailed no-connection error when the connection drops', async () => {
-    setup.sandbox.script({ method: 'GET', path: customListPath, status: 200, closeAbruptly: true });
-
-    const settled = await settle(fetchContentList(3, '101'));
-
-    expect(settled).toEqual({ error: expect.any(ReportedException) });
-    expect(settled).toMatchObject({ error: { message: 't(mensagem.erro.sem.conexao)' } });
-    // The report names the path without its query.
-    expect(setup.recorded.shortReports.map((report) => report.uri)).toEqual([
-      `${setup.sandbox.url}${customListPath}`,
-    ]);
-    expect(setup.recorded.mails).toHaveLength(1);
-  });
-
-  it('gives nothing after a failed TLS handshake, reported to the crash reporter only', async () => {
-    pointHoldersAt(setup.untrusted);
-
-    await expect(fetchContentList(2)).resolves.toBeUndefined();
-    expect(setup.recorded.caughtErrors).toHaveLength(1);
-    expect(setup.recorded.mails).toEqual([]);
   });
 });

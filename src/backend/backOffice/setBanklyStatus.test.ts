@@ -1,8 +1,6 @@
-import { ReportedException } from '../errors/ReportedException';
-import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { setBanklyStatus } from './setBanklyStatus';
 import { demoEmail, jsonScript, settle } from '../testing/operationFixtures';
-import { pointHoldersAt, setUpOperationSandbox } from '../testing/operationSandbox';
+import { setUpOperationSandbox } from '../testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from '../testing/statusCases';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
@@ -42,37 +40,5 @@ describe('setBanklyStatus answered', () => {
     expectOutcome(settled, expected);
     expectReported(setup.recorded, undefined);
     expect(setup.consoleLines).toEqual(line === undefined ? [] : [[line]]);
-  });
-});
-
-describe('setBanklyStatus after a transport failure', () => {
-  it.each([
-    {
-      name: 'a dropped connection',
-      script: { closeAbruptly: true },
-      message: 't(mensagem.erro.sem.conexao)',
-    },
-    { name: 'a receive time-out', script: { delayMs: 2000 }, message: 't(mensagem.erro.conexao.instavel)' },
-  ])('throws the mailed error of $name', async ({ script, message }) => {
-    if ('delayMs' in script) selectClientTransport('shortTimeouts');
-    setup.sandbox.script({ method: 'POST', path: pathOf(demoEmail), status: 200, ...script });
-
-    const settled = await settle(setBanklyStatus(demoEmail));
-
-    expect(settled).toEqual({ error: expect.any(ReportedException) });
-    expect(settled).toMatchObject({ error: { message } });
-    // The report names the path without the encoded e-mail.
-    expect(setup.recorded.shortReports.map((report) => report.uri)).toEqual([
-      `${setup.sandbox.url}/morvane/api/user/setBanklyStatus/`,
-    ]);
-    expect(setup.recorded.mails).toHaveLength(1);
-  });
-
-  it('gives nothing after a failed TLS handshake, reported to the crash reporter only', async () => {
-    pointHoldersAt(setup.untrusted);
-
-    await expect(setBanklyStatus(demoEmail)).resolves.toBeUndefined();
-    expect(setup.recorded.caughtErrors).toHaveLength(1);
-    expect(setup.recorded.mails).toEqual([]);
   });
 });

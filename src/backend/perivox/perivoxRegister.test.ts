@@ -3,10 +3,10 @@ import { PerivoxApi } from '../apis';
 import { ReportedException } from '../errors/ReportedException';
 import type { FaceRegistrationCaptures } from './FaceRegistrationCaptures';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
-import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { perivoxRegister, type FaceRegistration } from './perivoxRegister';
 import { appHeaders, demoEmail, jsonScript, settle } from '../testing/operationFixtures';
-import { pointHoldersAt, setUpOperationSandbox } from '../testing/operationSandbox';
+import { setUpOperationSandbox } from '../testing/operationSandbox';
+import { describeTransportFallbacks } from '../testing/transportFallbacks';
 import { expectOutcome, expectReported, type StatusCase } from '../testing/statusCases';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
@@ -206,36 +206,12 @@ describe('perivoxRegister answered', () => {
   });
 });
 
-describe('perivoxRegister after a transport failure', () => {
-  it.each([
-    {
-      name: 'a dropped connection',
-      script: { closeAbruptly: true },
-      message: 't(mensagem.erro.sem.conexao)',
-    },
-    { name: 'a receive time-out', script: { delayMs: 2000 }, message: 't(mensagem.erro.conexao.instavel)' },
-  ])('throws the mailed error of $name, not recorded as a crash', async ({ script, message }) => {
-    if ('delayMs' in script) selectClientTransport('shortTimeouts');
-    setup.sandbox.script({ method: 'POST', path: registerPath, status: 200, ...script });
-
-    const settled = await settle(perivoxRegister(registration()));
-
-    expect(settled).toEqual({ error: expect.any(ReportedException) });
-    expect(settled).toMatchObject({ error: { message } });
-    expect(setup.recorded.shortReports.map((report) => report.uri)).toEqual([
-      `${setup.sandbox.url}${registerPath}`,
-    ]);
-    expect(setup.recorded.mails).toHaveLength(1);
-    expect(setup.recorded.caughtErrors).toEqual([]);
-  });
-
-  it('gives nothing after a failed TLS handshake, recorded once, and tells the back office nothing', async () => {
-    PerivoxApi.setBaseUrl(`${setup.untrusted.url}/perivox/api`);
-    pointHoldersAt(setup.sandbox);
-
-    await expect(perivoxRegister(registration())).resolves.toBeUndefined();
-    expect(setup.recorded.caughtErrors).toHaveLength(1);
-    expect(setup.recorded.mails).toEqual([]);
-    expect(setup.sandbox.requests()).toEqual([]);
-  });
-});
+describeTransportFallbacks(setup, [
+  {
+    name: 'perivoxRegister',
+    path: registerPath,
+    fallback: undefined,
+    run: () => perivoxRegister(registration()),
+    pointAtUntrusted: (untrusted) => PerivoxApi.setBaseUrl(`${untrusted.url}/perivox/api`),
+  },
+]);

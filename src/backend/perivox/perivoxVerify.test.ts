@@ -1,10 +1,9 @@
 import * as settings from '../../platform/buildSettings';
 import { PerivoxApi } from '../apis';
-import { ReportedException } from '../errors/ReportedException';
-import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { perivoxVerify } from './perivoxVerify';
 import { jsonScript, sentRequests, settle } from '../testing/operationFixtures';
 import { setUpOperationSandbox } from '../testing/operationSandbox';
+import { describeTransportFallbacks } from '../testing/transportFallbacks';
 import { expectOutcome, expectReported, type StatusCase } from '../testing/statusCases';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
@@ -55,35 +54,15 @@ describe('perivoxVerify', () => {
     expectReported(setup.recorded, undefined);
     expect(setup.recorded.caughtErrors).toEqual([]);
   });
-
-  it.each([
-    {
-      name: 'a dropped connection',
-      script: { closeAbruptly: true },
-      message: 't(mensagem.erro.sem.conexao)',
-    },
-    { name: 'a receive time-out', script: { delayMs: 2000 }, message: 't(mensagem.erro.conexao.instavel)' },
-  ])('throws the mailed error of $name', async ({ script, message }) => {
-    if ('delayMs' in script) selectClientTransport('shortTimeouts');
-    setup.sandbox.script({ method: 'GET', path: verifyPath, status: 200, ...script });
-
-    const settled = await settle(perivoxVerify('529.982.247-25'));
-
-    expect(settled).toEqual({ error: expect.any(ReportedException) });
-    expect(settled).toMatchObject({ error: { message } });
-    // The report names the path without the id.
-    expect(setup.recorded.shortReports.map((report) => report.uri)).toEqual([
-      `${setup.sandbox.url}${verifyPath}`,
-    ]);
-    expect(setup.recorded.mails).toHaveLength(1);
-    expect(setup.recorded.caughtErrors).toEqual([]);
-  });
-
-  it('gives nothing after a failed TLS handshake, reported to the crash reporter only', async () => {
-    PerivoxApi.setBaseUrl(`${setup.untrusted.url}/perivox/api`);
-
-    await expect(perivoxVerify('529.982.247-25')).resolves.toBeUndefined();
-    expect(setup.recorded.caughtErrors).toHaveLength(1);
-    expect(setup.recorded.mails).toEqual([]);
-  });
 });
+
+describeTransportFallbacks(setup, [
+  {
+    name: 'perivoxVerify',
+    method: 'GET',
+    path: verifyPath,
+    fallback: undefined,
+    run: () => perivoxVerify('529.982.247-25'),
+    pointAtUntrusted: (untrusted) => PerivoxApi.setBaseUrl(`${untrusted.url}/perivox/api`),
+  },
+]);
