@@ -17,6 +17,15 @@ module.exports = {
       to: { path: '^src/(app|signin|payments|onboarding|benefits)/' },
     },
     {
+      name: 'areas-never-import-each-other',
+      comment:
+        'A page area never reaches into another: what two areas share moves down into src/app. The ' +
+        'composition root (src/app/root, src/app/shell) is not an area and registers them all.',
+      severity: 'error',
+      from: { path: '^src/(signin|payments|onboarding|benefits)/' },
+      to: { path: '^src/(signin|payments|onboarding|benefits)/', pathNot: '^src/$1/' },
+    },
+    {
       name: 'platform-stands-alone',
       comment: 'Platform layers wrap devices and outside services and know nothing of the app.',
       severity: 'error',

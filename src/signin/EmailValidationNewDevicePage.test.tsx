@@ -16,7 +16,7 @@ import { sendEmailOtp } from '../backend/backOffice/sendEmailOtp';
 import { updateUser } from '../backend/backOffice/updateUser';
 import { LoggedUser } from '../backend/records/LoggedUser';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
-import { emailValidationNewDevicePageName } from './signinPageNames';
+import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
 import { signinPages } from './signinPages';
 import { setUpCodePageTests, settle } from './testing/codePageTests';
 import { collectUnhandledRejections } from './testing/unhandledRejections';
