@@ -1,5 +1,5 @@
 import { CentralMobileApi } from '../../backend/apis';
-import { PaymentContext } from '../../backend/PaymentContext';
+import { PaymentContext } from '../../backend/session/PaymentContext';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { readWholeText } from '../../backend/records/numberTexts';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';

@@ -7,7 +7,6 @@ import {
   markedForDeletionEmail,
   seededPassword,
 } from '../../../sandbox/routes/backOffice/seedUsers';
-import { seededEmployers, seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
 import { BackOfficeApi, CentralMobileApi } from '../../backend/apis';
 import { PlainError } from '../../backend/errors/PlainError';
 import { ReportedException } from '../../backend/errors/ReportedException';
@@ -20,6 +19,7 @@ import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
 import { translate } from '../../localization/translate';
 import { AppModel } from './AppModel';
+import { aurora, demoPhone } from './testing/demoPhone';
 
 // The pause before every login request is tested with the device values; here it would only slow the suite.
 jest.mock('../device/loginDevice', () => {
@@ -60,39 +60,6 @@ afterEach(async () => {
   await Promise.all(models.splice(0).map((model) => model.sessionTimer?.closeSessionTimer()));
 });
 
-const aurora = seededEmployers[0]!;
-const demoLink = () => ({
-  idConsignante: aurora.idConsignante,
-  idServidor: '5001',
-  consignante: { nome: aurora.nome, urlServiceMobile: `${sandbox.url}/orvisto/${aurora.employerId}` },
-});
-
-/** The demo user's phone: one payment means ready to use, one whose e-mail was not confirmed when linked. */
-function demoPhone(): FakeSecureStore {
-  const store = new FakeSecureStore();
-  const index = `VENDARO_SAVED_PM__${aurora.idConsignante}__5001`;
-  const registration = (rseMatricula: string, dataValidacaoEmail: string | null) => ({
-    id: '529.982.247-25',
-    rseMatricula,
-    dataValidacaoEmail,
-    statusUsuario: '1',
-  });
-  void store.write(index, '000456|000123|');
-  void store.write(
-    `${index}__000123`,
-    JSON.stringify({ id: demoLink(), servidor: registration('000123', '2024-01-20') }),
-  );
-  void store.write(
-    `${index}__000456`,
-    JSON.stringify({ id: demoLink(), servidor: registration('000456', null) }),
-  );
-  void store.write(
-    `XHDKGJF_XDKAI_SAH__${aurora.idConsignante}__5001__000456`,
-    `5001|${seededOrvistoPassword}`,
-  );
-  return store;
-}
-
 function modelWith(store: FakeSecureStore, { rememberMe = true, loader = paymentMeansLoader } = {}) {
   const model = new AppModel(store, { paymentMeansLoader: loader });
   models.push(model);
@@ -106,7 +73,7 @@ const requestedPaths = () => sandbox.requests().map((request) => `${request.meth
 
 describe('AppModel.login against the back ends', () => {
   it('keeps the user and the device check before the payment means load, and opens the session last', async () => {
-    const store = demoPhone();
+    const store = demoPhone(sandbox);
     let beforeLoad: Record<string, unknown> = {};
     const { model, notified } = modelWith(store, {
       loader: async (loading) => {
@@ -186,7 +153,7 @@ describe('AppModel.login against the back ends', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mensagem: 'Serviço indisponível' }),
     });
-    const { model, notified } = modelWith(demoPhone());
+    const { model, notified } = modelWith(demoPhone(sandbox));
     const error: unknown = await model.login(demoEmail, seededPassword).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ReportedException);
     expect((error as ReportedException).message).toBe('Serviço indisponível');

@@ -1,7 +1,7 @@
 import { translate } from '../../localization/translate';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { ReportedException } from '../errors/ReportedException';
-import { PaymentContextHolder } from '../PaymentContext';
+import { PaymentContextHolder } from '../session/PaymentContext';
 import { ConsignmentPage } from '../records/ConsignmentPage';
 import { fetchConsignmentPage } from './consignmentPage';
 import { jsonScript, settle, type Script } from '../testing/operationFixtures';

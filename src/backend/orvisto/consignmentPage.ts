@@ -4,7 +4,7 @@ import { recordCaughtError } from '../errors/reportHooks';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { stackOf } from '../errors/stackOf';
 import { createApiHttpClient, type JsonMap } from '../http/ApiHttpClient';
-import type { PaymentContextHolder } from '../PaymentContext';
+import type { PaymentContextHolder } from '../session/PaymentContext';
 import { sessionTokenOptions } from './orvistoSessionRequest';
 
 /** What the purchase history shows when there is no server session to ask. */
