@@ -1,34 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Sandbox } from '../../../sandbox/server';
 import {
   browserFingerprint,
   demoEmail,
   markedForDeletionEmail,
   seededPassword,
 } from '../../../sandbox/routes/backOffice/seedUsers';
-import { BackOfficeApi, CentralMobileApi } from '../../backend/apis';
 import { PlainError } from '../../backend/errors/PlainError';
 import { ReportedException } from '../../backend/errors/ReportedException';
-import { installRecordingReportHooks } from '../../backend/errors/testing/recordingReportHooks';
-import { startSandboxWithTransport } from '../../backend/http/testing/sandboxTransport';
 import { authenticate } from '../../backend/backOffice/authenticate';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
 import { translate } from '../../localization/translate';
 import { AppModel } from './AppModel';
 import { aurora, demoPhone } from './testing/demoPhone';
+import { setUpLoginSandbox } from './testing/loginSandbox';
 
 // The pause before every login request is tested with the device values; here it would only slow the suite.
-jest.mock('../device/loginDevice', () => {
-  const actual = jest.requireActual('../device/loginDevice');
-  return {
-    ...actual,
-    prepareLoginDevice: (email: string) => actual.prepareLoginDevice(email, { pauseMs: 0 }),
-  };
-});
+jest.mock('../device/loginDevice', () => jest.requireActual('./testing/loginDeviceWithoutPause'));
 jest.mock('../../backend/backOffice/authenticate', () => {
   const actual = jest.requireActual('../../backend/backOffice/authenticate');
   return { ...actual, authenticate: jest.fn(actual.authenticate) };
@@ -39,41 +29,21 @@ jest.mock('../../platform/deviceId', () => ({ deviceUniqueId: async () => null }
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  loadShippedLocale('pt', 'BR');
-  sandbox = await startSandboxWithTransport();
-  BackOfficeApi.setBaseUrl(`${sandbox.url}/morvane/api`);
-  CentralMobileApi.setBaseUrl(`${sandbox.url}/central_mobile`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  installRecordingReportHooks();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-const models: AppModel[] = [];
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // An open session's timer would tick on for ten minutes after the tests.
-  await Promise.all(models.splice(0).map((model) => model.sessionTimer?.closeSessionTimer()));
-});
+const setup = setUpLoginSandbox();
 
 function modelWith(store: FakeSecureStore, { rememberMe = true, loader = paymentMeansLoader } = {}) {
-  const model = new AppModel(store, { paymentMeansLoader: loader });
-  models.push(model);
+  const model = setup.track(new AppModel(store, { paymentMeansLoader: loader }));
   model.rememberMe = rememberMe;
   const notified: { loggedIn: boolean; secondsLeft: number }[] = [];
   model.subscribe(() => notified.push({ loggedIn: model.loggedIn, secondsLeft: model.sessionSecondsLeft() }));
   return { model, notified };
 }
 
-const requestedPaths = () => sandbox.requests().map((request) => `${request.method} ${request.path}`);
+const requestedPaths = () => setup.sandbox.requests().map((request) => `${request.method} ${request.path}`);
 
 describe('AppModel.login against the back ends', () => {
   it('keeps the user and the device check before the payment means load, and opens the session last', async () => {
-    const store = demoPhone(sandbox);
+    const store = demoPhone(setup.sandbox);
     let beforeLoad: Record<string, unknown> = {};
     const { model, notified } = modelWith(store, {
       loader: async (loading) => {
@@ -146,14 +116,14 @@ describe('AppModel.login against the back ends', () => {
   });
 
   it('fails with the employer lookup, the user kept and the session still closed', async () => {
-    sandbox.script({
+    setup.sandbox.script({
       method: 'POST',
       path: '/central_mobile/rest/servidor/showConsignante/',
       status: 500,
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mensagem: 'Serviço indisponível' }),
     });
-    const { model, notified } = modelWith(demoPhone(sandbox));
+    const { model, notified } = modelWith(demoPhone(setup.sandbox));
     const error: unknown = await model.login(demoEmail, seededPassword).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ReportedException);
     expect((error as ReportedException).message).toBe('Serviço indisponível');
@@ -199,6 +169,6 @@ describe('AppModel.login against the back ends', () => {
     await expect(new AppModel(new FakeSecureStore()).login(demoEmail, seededPassword)).rejects.toThrow(
       'payment-means loader',
     );
-    expect(sandbox.requests()).toEqual([]);
+    expect(setup.sandbox.requests()).toEqual([]);
   });
 });

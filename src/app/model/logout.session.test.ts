@@ -1,10 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { demoEmail, seededPassword } from '../../../sandbox/routes/backOffice/seedUsers';
-import type { Sandbox } from '../../../sandbox/server';
 import { BackOfficeApi, CentralMobileApi, PerivoxApi } from '../../backend/apis';
-import { installRecordingReportHooks } from '../../backend/errors/testing/recordingReportHooks';
-import { startSandboxWithTransport } from '../../backend/http/testing/sandboxTransport';
 import { perivoxRegister } from '../../backend/perivox/perivoxRegister';
 import { PaymentContext } from '../../backend/session/PaymentContext';
 import { sessionHolders } from '../../backend/session/sessionHolders';
@@ -12,41 +7,19 @@ import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { pushHolder } from '../push/pushHolder';
 import { AppModel } from './AppModel';
 import { aurora, demoPhone } from './testing/demoPhone';
+import { setUpLoginSandbox } from './testing/loginSandbox';
 
-jest.mock('../device/loginDevice', () => {
-  const actual = jest.requireActual('../device/loginDevice');
-  return {
-    ...actual,
-    prepareLoginDevice: (email: string) => actual.prepareLoginDevice(email, { pauseMs: 0 }),
-  };
-});
+// The pause before every login request is tested with the device values; here it would only slow the suite.
+jest.mock('../device/loginDevice', () => jest.requireActual('./testing/loginDeviceWithoutPause'));
 
-let sandbox: Sandbox;
-let model: AppModel | undefined;
-beforeAll(async () => {
-  sandbox = await startSandboxWithTransport();
-  BackOfficeApi.setBaseUrl(`${sandbox.url}/morvane/api`);
-  CentralMobileApi.setBaseUrl(`${sandbox.url}/central_mobile`);
-  PerivoxApi.setBaseUrl(`${sandbox.url}/perivox/api`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  installRecordingReportHooks();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await model?.sessionTimer?.closeSessionTimer();
-});
+const setup = setUpLoginSandbox();
 
 const heldValues = () => Object.fromEntries(sessionHolders.map((holder) => [holder.name, holder.value()]));
 
 /** Waits until the back office has heard of the face registration, which does not wait for it. */
 async function banklyStatusSent(): Promise<void> {
   for (let waited = 0; waited < 2000; waited += 20) {
-    if (sandbox.requests().some((request) => request.path.includes('/user/setBanklyStatus/'))) return;
+    if (setup.sandbox.requests().some((request) => request.path.includes('/user/setBanklyStatus/'))) return;
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
   throw new Error('The back office was not told of the face registration');
@@ -56,7 +29,7 @@ describe('AppModel.logout and the session holders', () => {
   it('empties every holder that a login, the payment means in use and a face registration filled', async () => {
     PerivoxApi.subjectId = 'device-42';
     pushHolder.pushUserId = 'push-1';
-    model = new AppModel(demoPhone(sandbox), { paymentMeansLoader });
+    const model = setup.track(new AppModel(demoPhone(setup.sandbox), { paymentMeansLoader }));
 
     // The payment means loading logs in again to the registration it refreshes, at that employer.
     await expect(model.login(demoEmail, seededPassword)).resolves.toBe(true);
@@ -78,7 +51,7 @@ describe('AppModel.logout and the session holders', () => {
     });
     await banklyStatusSent();
 
-    const urlServiceMobile = `${sandbox.url}/orvisto/${aurora.employerId}`;
+    const urlServiceMobile = `${setup.sandbox.url}/orvisto/${aurora.employerId}`;
     expect(heldValues()).toEqual({
       'PaymentContext.serverAddress': urlServiceMobile,
       'PaymentContext.sessionToken': expect.any(String),
