@@ -1,11 +1,5 @@
 import { callOperation, type Refuse } from '../errors/callOperation';
-import {
-  createApiHttpClient,
-  jsonContentType,
-  type ApiAnswer,
-  type JsonMap,
-  type RequestOptions,
-} from '../http/ApiHttpClient';
+import { createApiHttpClient, jsonRequestOptions, type ApiAnswer, type JsonMap } from '../http/ApiHttpClient';
 import type { QueryMap } from '../http/appendQuery';
 
 /** One request to the back office, sent as JSON and read as JSON unless it is bare. */
@@ -22,12 +16,10 @@ export type BackOfficeRequest = {
   bare?: true;
 };
 
-const jsonOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
-
 /** Sends the request through a new client; a transport failure reaches the caller as it is. */
 export function sendToBackOffice(request: BackOfficeRequest): Promise<ApiAnswer> {
   const { method, url, query, body } = request;
-  const options = request.bare ? {} : { ...jsonOptions, headers: request.headers };
+  const options = request.bare ? {} : { ...jsonRequestOptions, headers: request.headers };
   const client = createApiHttpClient();
   if (method === 'GET') return client.get(url, { query, options });
   const sent = { query, body, options };

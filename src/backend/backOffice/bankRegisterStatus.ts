@@ -1,8 +1,6 @@
-import { BackOfficeApi } from '../apis';
 import { bankAccountStatusFromJson, type BankAccountStatus } from '../records/BankAccountStatus';
-import { bankStatusRefusalMessage } from './bankStatusRefusal';
+import { fetchBankStatus } from './bankStatusCall';
 import { credentialToken } from './credentialToken';
-import { backOfficeCall } from './backOfficeCall';
 
 /**
  * The status of the user's payment account. Nothing when the back office has no account for the user (404),
@@ -13,12 +11,6 @@ export async function fetchBankRegisterStatus(
   password: string,
   fingerprint: string,
 ): Promise<BankAccountStatus | undefined> {
-  const url = BackOfficeApi.url('/bankly/checkStatusUsrBankRegister');
   const body = { userToken: credentialToken(email, password) };
-  const headers = { fingerPrint: fingerprint };
-  return backOfficeCall({ method: 'POST', url, body, headers }, undefined, (answer, refuse) => {
-    if (answer.status === 200) return bankAccountStatusFromJson(answer.data);
-    if (answer.status === 404) return undefined;
-    return refuse(bankStatusRefusalMessage(answer.data));
-  });
+  return fetchBankStatus('/bankly/checkStatusUsrBankRegister', body, fingerprint, bankAccountStatusFromJson);
 }

@@ -1,9 +1,7 @@
-import { BackOfficeApi } from '../apis';
 import type { JsonObject } from '../records/json';
 import { replyObjectOf } from './bankReplyObject';
-import { bankStatusRefusalMessage } from './bankStatusRefusal';
+import { fetchBankStatus } from './bankStatusCall';
 import { credentialToken } from './credentialToken';
-import { backOfficeCall } from './backOfficeCall';
 
 /**
  * The payment account's status with the reasons of a failed identity check, as the back office's object.
@@ -15,13 +13,9 @@ export async function fetchBanklyStatusAndReasons(
   password: string,
   fingerprint: string,
 ): Promise<JsonObject | undefined> {
-  // The back office spells the path so.
-  const url = BackOfficeApi.url('/bankly/retriveBanklyStatusAndReasons');
   const body = { token: credentialToken(email, password) };
-  const headers = { fingerPrint: fingerprint };
-  return backOfficeCall({ method: 'POST', url, body, headers }, undefined, (answer, refuse) => {
-    if (answer.status === 200) return replyObjectOf(answer.data, 'fetchBanklyStatusAndReasons');
-    if (answer.status === 404) return undefined;
-    return refuse(bankStatusRefusalMessage(answer.data));
-  });
+  // The back office spells the path so.
+  return fetchBankStatus('/bankly/retriveBanklyStatusAndReasons', body, fingerprint, (data) =>
+    replyObjectOf(data, 'fetchBanklyStatusAndReasons'),
+  );
 }

@@ -1,9 +1,7 @@
 import { translate } from '../../localization/translate';
 import { callOperation } from '../errors/callOperation';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
-import { createApiHttpClient, jsonContentType, type RequestOptions } from '../http/ApiHttpClient';
-
-const defaultOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
+import { createApiHttpClient, jsonRequestOptions, type RequestOptions } from '../http/ApiHttpClient';
 
 /**
  * A simple back-office read: a GET only for the method "GET" exactly (the URL carries its query), else a
@@ -11,7 +9,7 @@ const defaultOptions: RequestOptions = { contentType: jsonContentType, responseT
  * transport failure that is neither a missing connection nor a time-out.
  */
 export async function apiRequest(url: string, options?: RequestOptions): Promise<unknown> {
-  const requestOptions = options ?? defaultOptions;
+  const requestOptions = options ?? jsonRequestOptions;
   const client = createApiHttpClient();
   return callOperation<unknown>({
     reportUrl: url,

@@ -1,5 +1,5 @@
 import { BackOfficeApi } from '../apis';
-import { jsonContentType, type RequestOptions } from '../http/ApiHttpClient';
+import { jsonRequestOptions, type RequestOptions } from '../http/ApiHttpClient';
 import { appendQuery } from '../http/appendQuery';
 import type { Organization } from '../records/Organization';
 import { apiRequest } from './apiRequest';
@@ -9,7 +9,7 @@ import { credentialToken } from '../backOffice/credentialToken';
 import { decimalText } from '../records/decimalText';
 
 function getWithHeaders(headers: Record<string, string>): RequestOptions {
-  return { method: 'GET', contentType: jsonContentType, responseType: 'json', headers };
+  return { ...jsonRequestOptions, method: 'GET', headers };
 }
 
 /**

@@ -4,16 +4,8 @@ import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { PlainError } from '../errors/PlainError';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { withoutQuery } from '../errors/withoutQuery';
-import {
-  createApiHttpClient,
-  jsonContentType,
-  type ApiAnswer,
-  type JsonMap,
-  type RequestOptions,
-} from '../http/ApiHttpClient';
+import { createApiHttpClient, jsonRequestOptions, type ApiAnswer, type JsonMap } from '../http/ApiHttpClient';
 import { shouldReportOrvistoError } from './shouldReportOrvistoError';
-
-const orvistoOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
 
 /** The answer's `mensagem` as text, when the answer is an object that carries one. */
 function mensagemOf(data: unknown): string | undefined {
@@ -37,7 +29,7 @@ export async function orvistoRequest(url: string, body: JsonMap): Promise<unknow
     reportUrl: url,
     fallback: undefined,
     reportFailures: false,
-    send: () => createApiHttpClient().post(url, { body, options: orvistoOptions }),
+    send: () => createApiHttpClient().post(url, { body, options: jsonRequestOptions }),
     decide: (answer, refuse) => decideOrvistoAnswer(url, body, answer, refuse),
   });
 }

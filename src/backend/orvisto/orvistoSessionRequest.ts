@@ -2,7 +2,7 @@ import { connectionFailureMessage } from '../errors/connectionFailure';
 import { PlainError } from '../errors/PlainError';
 import {
   createApiHttpClient,
-  jsonContentType,
+  jsonRequestOptions,
   type ApiAnswer,
   type JsonMap,
   type RequestOptions,
@@ -11,11 +11,7 @@ import { TransportFailure } from '../http/HttpTransport';
 
 /** The options of a request that carries the payroll-server session token. */
 export function sessionTokenOptions(token: string): RequestOptions {
-  return {
-    contentType: jsonContentType,
-    responseType: 'json',
-    headers: { authorization: `Bearer ${token}` },
-  };
+  return { ...jsonRequestOptions, headers: { authorization: `Bearer ${token}` } };
 }
 
 /**
