@@ -4,7 +4,7 @@ import { mapApiError } from './mapApiError';
 import { throwReportedRefusal } from './reportedRefusal';
 import { stackOf } from './stackOf';
 
-/** Throws the reported refusal of the answer being decided: its message for the user and, if it differs, for the report. */
+/** Throws the reported refusal of the answer in hand: the user's text and, where it differs, the report's. */
 export type Refuse = (message: string, reportMessage?: string) => never;
 
 export type OperationCall<T> = {
