@@ -8,11 +8,22 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'backend-stays-below-pages',
-      comment: 'The back-end client serves the pages; it never reaches up into them.',
+      name: 'backend-stays-below-the-app',
+      comment:
+        'The back-end client serves the app model and the pages; what it needs of them (a fingerprint, a page ' +
+        'opener, a report hook) comes in as a value or a hook, never by an import.',
       severity: 'error',
       from: { path: '^src/backend/' },
-      to: { path: '^src/(signin|payments|onboarding|benefits)/' },
+      to: { path: '^src/(app|signin|payments|onboarding|benefits)/' },
+    },
+    {
+      name: 'areas-never-import-each-other',
+      comment:
+        'A page area never reaches into another: what two areas share moves down into src/app. The ' +
+        'composition root (src/app/root, src/app/shell) is not an area and registers them all.',
+      severity: 'error',
+      from: { path: '^src/(signin|payments|onboarding|benefits)/' },
+      to: { path: '^src/(signin|payments|onboarding|benefits)/', pathNot: '^src/$1/' },
     },
     {
       name: 'platform-stands-alone',

@@ -8,8 +8,8 @@ import { createApiHttpClient } from './http/ApiHttpClient';
 import { TransportFailure } from './http/HttpTransport';
 import { startSandboxWithTransport } from './http/testing/sandboxTransport';
 import { unusedPort } from './http/testing/unusedPort';
-import { apiRequest } from './requests/apiRequest';
-import { orvistoRequest } from './requests/orvistoRequest';
+import { apiRequest } from './benefits/apiRequest';
+import { orvistoRequest } from './orvisto/orvistoRequest';
 
 // The whole client stack, from the request helpers down to Node's TLS, against the sandbox.
 let sandbox: Sandbox;

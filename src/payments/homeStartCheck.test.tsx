@@ -5,7 +5,7 @@ import { AppModel } from '../app/model/AppModel';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { PageAppBar } from '../app/navigation/PageAppBar';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
-import { emailValidationNewDevicePageName } from '../signin/signinPageNames';
+import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
 import { runHomeStartCheck, type HomeStartSteps } from './homeStartCheck';
 
 jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));

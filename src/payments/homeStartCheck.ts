@@ -1,6 +1,6 @@
 import type { AppModel } from '../app/model/AppModel';
 import { pushPage } from '../app/navigation/appNavigator';
-import { emailValidationNewDevicePageName } from '../signin/signinPageNames';
+import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
 import type { HomeShellContext } from './homeShellHandlers';
 
 /** What the start check needs of the home shell. */

@@ -11,12 +11,12 @@ import { sendLog } from '../app/serverLog/sendLog';
 import { ExpiredSessionError } from '../backend/errors/ExpiredSessionError';
 import { PlainError } from '../backend/errors/PlainError';
 import { toBase64Text } from '../backend/http/toBase64Text';
-import { activateWithOtp } from '../backend/operations/activateWithOtp';
-import { sendEmailOtp } from '../backend/operations/sendEmailOtp';
-import { updateUser } from '../backend/operations/updateUser';
+import { activateWithOtp } from '../backend/backOffice/activateWithOtp';
+import { sendEmailOtp } from '../backend/backOffice/sendEmailOtp';
+import { updateUser } from '../backend/backOffice/updateUser';
 import { LoggedUser } from '../backend/records/LoggedUser';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
-import { emailValidationNewDevicePageName } from './signinPageNames';
+import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
 import { signinPages } from './signinPages';
 import { setUpCodePageTests, settle } from './testing/codePageTests';
 import { collectUnhandledRejections } from './testing/unhandledRejections';
@@ -24,9 +24,9 @@ import { collectUnhandledRejections } from './testing/unhandledRejections';
 jest.mock('../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => (args ? `${key}(${args.join(', ')})` : key),
 }));
-jest.mock('../backend/operations/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
-jest.mock('../backend/operations/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
-jest.mock('../backend/operations/updateUser', () => ({ updateUser: jest.fn() }));
+jest.mock('../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
+jest.mock('../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
+jest.mock('../backend/backOffice/updateUser', () => ({ updateUser: jest.fn() }));
 jest.mock('../app/serverLog/sendLog', () => ({ sendLog: jest.fn(async () => true) }));
 jest.mock('../app/device/computeDeviceFingerprint', () => ({
   computeDeviceFingerprint: async (email: string) => `print of ${email}`,

@@ -7,14 +7,14 @@ import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';
 import { ModelProvider } from '../app/model/ModelProvider';
 import { AppNavigator } from '../app/navigation/AppNavigator';
-import { fetchContentList } from '../backend/operations/contentList';
+import { fetchContentList } from '../backend/backOffice/contentList';
 import { ContentItem } from '../backend/records/ContentItem';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
 import { loginPages } from './loginPages';
 import { WelcomePage } from './WelcomePage';
 import { welcomeSizes } from './welcome/welcomeSizes';
 
-jest.mock('../backend/operations/contentList', () => ({ fetchContentList: jest.fn() }));
+jest.mock('../backend/backOffice/contentList', () => ({ fetchContentList: jest.fn() }));
 const fetchSlides = jest.mocked(fetchContentList);
 
 const phoneWindow: Metrics = {

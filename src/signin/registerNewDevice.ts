@@ -1,8 +1,8 @@
 import { computeDeviceFingerprint } from '../app/device/computeDeviceFingerprint';
 import type { AppModel } from '../app/model/AppModel';
 import { loginCredentialKey } from '../app/model/secureKeys';
-import { activateWithOtp } from '../backend/operations/activateWithOtp';
-import { updateUser } from '../backend/operations/updateUser';
+import { activateWithOtp } from '../backend/backOffice/activateWithOtp';
+import { updateUser } from '../backend/backOffice/updateUser';
 
 /** How a code check and device update ended; none when the page went away meanwhile. */
 export type NewDeviceOutcome = 'refused' | 'failed' | 'registered' | undefined;

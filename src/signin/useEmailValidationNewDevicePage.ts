@@ -14,7 +14,7 @@ import { closePage, popUntilRoute } from '../app/navigation/appNavigator';
 import type { PushedPageParams } from '../app/navigation/routes';
 import { sendLog, type LogRecordLevel } from '../app/serverLog/sendLog';
 import { toBase64Text } from '../backend/http/toBase64Text';
-import { sendEmailOtp } from '../backend/operations/sendEmailOtp';
+import { sendEmailOtp } from '../backend/backOffice/sendEmailOtp';
 import type { LoggedUser } from '../backend/records/LoggedUser';
 import { identifyDeviceFailure } from './identifyDeviceFailure';
 import { showInvalidOtpAlert } from './otp/otpTexts';

@@ -1,7 +1,6 @@
 import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
 import { PlainError } from '../../backend/errors/PlainError';
 import { ReportedException } from '../../backend/errors/ReportedException';
-import { assertOrThrow } from './assertOrThrow';
 import { errorMessageOf } from './errorMessageOf';
 
 describe('errorMessageOf', () => {
@@ -18,15 +17,5 @@ describe('errorMessageOf', () => {
     ['a number', 42, '42'],
   ])('of %s', (_, error, text) => {
     expect(errorMessageOf(error)).toBe(text);
-  });
-});
-
-describe('assertOrThrow', () => {
-  it.each([[false], [undefined], [null]])('throws an expired session for %p', (condition) => {
-    expect(() => assertOrThrow(condition)).toThrow(ExpiredSessionError);
-  });
-
-  it('passes on exactly true', () => {
-    expect(() => assertOrThrow(true)).not.toThrow();
   });
 });

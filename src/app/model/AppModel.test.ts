@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CentralMobileApi } from '../../backend/apis';
 import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
-import { PaymentContext } from '../../backend/PaymentContext';
+import { PaymentContext } from '../../backend/session/PaymentContext';
 import { FormatError } from '../../backend/records/FormatError';
 import { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';

@@ -1,11 +1,11 @@
 import { CentralMobileApi } from '../../backend/apis';
-import { PaymentContext } from '../../backend/PaymentContext';
+import { PaymentContext } from '../../backend/session/PaymentContext';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { readWholeText } from '../../backend/records/numberTexts';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { createSecureStore, type SecureStore } from '../../platform/secureStore';
-import { assertOrThrow } from '../dialogs/assertOrThrow';
+import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { SessionTicker } from '../session/SessionTicker';
 import { SessionTimer } from '../session/SessionTimer';
 import { Start } from '../session/sessionTimerEvents';

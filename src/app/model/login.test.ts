@@ -1,35 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Sandbox } from '../../../sandbox/server';
 import {
   browserFingerprint,
   demoEmail,
   markedForDeletionEmail,
   seededPassword,
 } from '../../../sandbox/routes/backOffice/seedUsers';
-import { seededEmployers, seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
-import { BackOfficeApi, CentralMobileApi } from '../../backend/apis';
 import { PlainError } from '../../backend/errors/PlainError';
 import { ReportedException } from '../../backend/errors/ReportedException';
-import { installRecordingReportHooks } from '../../backend/errors/testing/recordingReportHooks';
-import { startSandboxWithTransport } from '../../backend/http/testing/sandboxTransport';
-import { authenticate } from '../../backend/operations/authenticate';
+import { authenticate } from '../../backend/backOffice/authenticate';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
 import { translate } from '../../localization/translate';
 import { AppModel } from './AppModel';
+import { aurora, demoPhone } from './testing/demoPhone';
+import { setUpLoginSandbox } from './testing/loginSandbox';
 
-// The pause before every login request is the login request's own concern; here it would only slow the suite.
-jest.mock('../../backend/operations/authenticate', () => {
-  const actual = jest.requireActual('../../backend/operations/authenticate');
-  return {
-    ...actual,
-    authenticate: jest.fn((email: string, password: string) =>
-      actual.authenticate(email, password, { pauseMs: 0 }),
-    ),
-  };
+// The pause before every login request is tested with the device values; here it would only slow the suite.
+jest.mock('../device/loginDevice', () => jest.requireActual('./testing/loginDeviceWithoutPause'));
+jest.mock('../../backend/backOffice/authenticate', () => {
+  const actual = jest.requireActual('../../backend/backOffice/authenticate');
+  return { ...actual, authenticate: jest.fn(actual.authenticate) };
 });
 // A device without a model name or an id, as the seeded users' prints assume.
 jest.mock('../../platform/deviceModel', () => ({ readDeviceModel: async () => null }));
@@ -37,74 +29,21 @@ jest.mock('../../platform/deviceId', () => ({ deviceUniqueId: async () => null }
 
 const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  loadShippedLocale('pt', 'BR');
-  sandbox = await startSandboxWithTransport();
-  BackOfficeApi.setBaseUrl(`${sandbox.url}/morvane/api`);
-  CentralMobileApi.setBaseUrl(`${sandbox.url}/central_mobile`);
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  sandbox.reset();
-  installRecordingReportHooks();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-const models: AppModel[] = [];
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // An open session's timer would tick on for ten minutes after the tests.
-  await Promise.all(models.splice(0).map((model) => model.sessionTimer?.closeSessionTimer()));
-});
-
-const aurora = seededEmployers[0]!;
-const demoLink = () => ({
-  idConsignante: aurora.idConsignante,
-  idServidor: '5001',
-  consignante: { nome: aurora.nome, urlServiceMobile: `${sandbox.url}/orvisto/${aurora.employerId}` },
-});
-
-/** The demo user's phone: one payment means ready to use, one whose e-mail was not confirmed when linked. */
-function demoPhone(): FakeSecureStore {
-  const store = new FakeSecureStore();
-  const index = `VENDARO_SAVED_PM__${aurora.idConsignante}__5001`;
-  const registration = (rseMatricula: string, dataValidacaoEmail: string | null) => ({
-    id: '529.982.247-25',
-    rseMatricula,
-    dataValidacaoEmail,
-    statusUsuario: '1',
-  });
-  void store.write(index, '000456|000123|');
-  void store.write(
-    `${index}__000123`,
-    JSON.stringify({ id: demoLink(), servidor: registration('000123', '2024-01-20') }),
-  );
-  void store.write(
-    `${index}__000456`,
-    JSON.stringify({ id: demoLink(), servidor: registration('000456', null) }),
-  );
-  void store.write(
-    `XHDKGJF_XDKAI_SAH__${aurora.idConsignante}__5001__000456`,
-    `5001|${seededOrvistoPassword}`,
-  );
-  return store;
-}
+const setup = setUpLoginSandbox();
 
 function modelWith(store: FakeSecureStore, { rememberMe = true, loader = paymentMeansLoader } = {}) {
-  const model = new AppModel(store, { paymentMeansLoader: loader });
-  models.push(model);
+  const model = setup.track(new AppModel(store, { paymentMeansLoader: loader }));
   model.rememberMe = rememberMe;
   const notified: { loggedIn: boolean; secondsLeft: number }[] = [];
   model.subscribe(() => notified.push({ loggedIn: model.loggedIn, secondsLeft: model.sessionSecondsLeft() }));
   return { model, notified };
 }
 
-const requestedPaths = () => sandbox.requests().map((request) => `${request.method} ${request.path}`);
+const requestedPaths = () => setup.sandbox.requests().map((request) => `${request.method} ${request.path}`);
 
 describe('AppModel.login against the back ends', () => {
   it('keeps the user and the device check before the payment means load, and opens the session last', async () => {
-    const store = demoPhone();
+    const store = demoPhone(setup.sandbox);
     let beforeLoad: Record<string, unknown> = {};
     const { model, notified } = modelWith(store, {
       loader: async (loading) => {
@@ -177,14 +116,14 @@ describe('AppModel.login against the back ends', () => {
   });
 
   it('fails with the employer lookup, the user kept and the session still closed', async () => {
-    sandbox.script({
+    setup.sandbox.script({
       method: 'POST',
       path: '/central_mobile/rest/servidor/showConsignante/',
       status: 500,
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ mensagem: 'Serviço indisponível' }),
     });
-    const { model, notified } = modelWith(demoPhone());
+    const { model, notified } = modelWith(demoPhone(setup.sandbox));
     const error: unknown = await model.login(demoEmail, seededPassword).catch((failure: unknown) => failure);
     expect(error).toBeInstanceOf(ReportedException);
     expect((error as ReportedException).message).toBe('Serviço indisponível');
@@ -230,6 +169,6 @@ describe('AppModel.login against the back ends', () => {
     await expect(new AppModel(new FakeSecureStore()).login(demoEmail, seededPassword)).rejects.toThrow(
       'payment-means loader',
     );
-    expect(sandbox.requests()).toEqual([]);
+    expect(setup.sandbox.requests()).toEqual([]);
   });
 });

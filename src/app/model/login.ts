@@ -1,6 +1,7 @@
-import { authenticate } from '../../backend/operations/authenticate';
+import { authenticate } from '../../backend/backOffice/authenticate';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { preferences } from '../../platform/preferences';
+import { prepareLoginDevice } from '../device/loginDevice';
 import { checkDeviceFingerprint } from './checkDeviceFingerprint';
 import { preferenceKeys } from './preferenceKeys';
 import { loginCredentialKey } from './secureKeys';
@@ -33,7 +34,7 @@ export async function openSession(
   password: string,
   loadPaymentMeans: () => Promise<void>,
 ): Promise<boolean> {
-  const user = (await authenticate(email, password)) ?? null;
+  const user = (await authenticate(email, password, await prepareLoginDevice(email))) ?? null;
   model.loggedUser = user;
   if (user === null) return false;
   // Neither write holds the login up, and a failed one changes nothing of it.

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CentralMobileApi } from '../../backend/apis';
-import { PaymentContext } from '../../backend/PaymentContext';
+import { PaymentContext } from '../../backend/session/PaymentContext';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';

@@ -1,7 +1,6 @@
-import { CentralMobileApi } from '../../backend/apis';
-import { PaymentContext } from '../../backend/PaymentContext';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { clearSessionHolders } from '../../backend/session/sessionHolders';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import { AnalyticsEvents } from '../analytics/analyticsEvents';
 import { preferences } from '../../platform/preferences';
@@ -38,9 +37,8 @@ export function closeSession(model: LogoutModel): void {
   model.termsUpdateAccepted = false;
   // So that a device validation later in this run sends its code.
   model.signUpCodeSent = false;
-  // The payroll session of the last user must not travel with the next user's requests.
-  PaymentContext.sessionToken = null;
-  CentralMobileApi.currentConsignante = null;
+  // What the last user left outside the model (the payroll session, the employer) must not reach the next one.
+  clearSessionHolders();
   model.sessionTimer?.closeSessionTimer().catch(() => undefined);
   preferences.remove(preferenceKeys.userData).catch(() => undefined);
   // With remember-me on the credential stays, so biometric login works after a logout.

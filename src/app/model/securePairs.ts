@@ -1,5 +1,5 @@
 import type { SecureStore } from '../../platform/secureStore';
-import { assertOrThrow } from '../dialogs/assertOrThrow';
+import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { readSecureTextOrNull } from './readSecureText';
 
 const separator = '|';

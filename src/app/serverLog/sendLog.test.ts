@@ -1,5 +1,5 @@
 import { toBase64Text } from '../../backend/http/toBase64Text';
-import { setUpOperationSandbox } from '../../backend/operations/testing/operationSandbox';
+import { setUpOperationSandbox } from '../../backend/testing/operationSandbox';
 import { installedAppVersion } from '../../platform/appVersion';
 import { sendLog } from './sendLog';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { TabIcon, type TabIconName } from '../controls/TabIcon';
-import { assertOrThrow } from '../dialogs/assertOrThrow';
+import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { translate } from '../../localization/translate';
 import { AppModel } from '../model/AppModel';
 import { HomeTabModel } from '../model/HomeTabModel';

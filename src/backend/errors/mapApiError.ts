@@ -1,6 +1,6 @@
-import { translate } from '../../localization/translate';
 import { buildSettings } from '../../platform/buildSettings';
 import type { TransportFailure } from '../http/HttpTransport';
+import { connectionFailureMessage } from './connectionFailure';
 import {
   recordCaughtError,
   reportApiErrorShort,
@@ -8,15 +8,6 @@ import {
   usesDebugConfiguration,
 } from './reportHooks';
 import { ReportedException } from './ReportedException';
-
-function userMessageFor(failure: TransportFailure): string | undefined {
-  if (String(failure).includes('SocketException')) return translate('mensagem.erro.sem.conexao');
-  // A send time-out is not a sign of a shaky connection here; it goes the way of every other failure.
-  if (failure.kind === 'connectTimeout' || failure.kind === 'receiveTimeout') {
-    return translate('mensagem.erro.conexao.instavel');
-  }
-  return undefined;
-}
 
 /**
  * Turns a transport failure into the app's answer: no connection and time-outs throw a mailed
@@ -31,7 +22,7 @@ export function mapApiError<T>(
 ): T {
   const { reportSupportEmail, reportDebugEmail } = buildSettings();
   const recipients = usesDebugConfiguration() ? [reportSupportEmail] : [reportSupportEmail, reportDebugEmail];
-  const message = userMessageFor(cause);
+  const message = connectionFailureMessage(cause);
   if (message !== undefined) {
     const reportText = reportApiErrorShort(uri, stack, message);
     void sendErrorReportMail(recipients, reportText);

@@ -1,7 +1,6 @@
 import { acceptStatusFrom200 } from './acceptStatusFrom200';
 import { createApiHttpClient, faceValidationTimeoutMs, jsonContentType } from './ApiHttpClient';
 import { TransportFailure } from './HttpTransport';
-import { perivoxHttpClient } from './perivoxHttpClient';
 import { answer, installFakeTransport, type FakeTransport } from './testing/fakeTransport';
 
 // These tests send through an in-memory transport only; the platform's own is never loaded.
@@ -112,20 +111,6 @@ describe('ApiHttpClient', () => {
       .catch((e: unknown) => e);
     expect(wrapped).toBeInstanceOf(TransportFailure);
     expect(wrapped).toMatchObject({ kind: 'other', message: 'socket pool exhausted', cause: fault });
-  });
-});
-
-describe('perivoxHttpClient', () => {
-  it('is made once, waits 800,000 ms and presents no client certificate', async () => {
-    expect(perivoxHttpClient()).toBe(perivoxHttpClient());
-    transport.willAnswer(answer(200));
-    await perivoxHttpClient().get('https://host/perivox/api/verify', { query: { id: '123' } });
-    expect(transport.requests[0]).toMatchObject({
-      url: 'https://host/perivox/api/verify?id=123',
-      connectTimeoutMs: 800_000,
-      receiveTimeoutMs: 800_000,
-      presentClientCertificate: false,
-    });
   });
 });
 

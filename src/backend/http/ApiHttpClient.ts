@@ -37,6 +37,9 @@ export type RequestOptions = {
   receiveTimeoutMs?: number;
 };
 
+/** The options of most operations: JSON sent, JSON read. */
+export const jsonRequestOptions: RequestOptions = { contentType: jsonContentType, responseType: 'json' };
+
 export type ApiRequest = {
   body?: JsonMap;
   query?: QueryMap;

@@ -8,8 +8,8 @@ import { pushPage } from '../../app/navigation/appNavigator';
 import { sendLog } from '../../app/serverLog/sendLog';
 import { PlainError } from '../../backend/errors/PlainError';
 import { toBase64Text } from '../../backend/http/toBase64Text';
-import { activateWithOtp } from '../../backend/operations/activateWithOtp';
-import { sendEmailOtp } from '../../backend/operations/sendEmailOtp';
+import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
+import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { setUpCodePageTests, settle } from '../testing/codePageTests';
@@ -21,8 +21,8 @@ import { useOtpPage } from './useOtpPage';
 jest.mock('../../localization/translate', () => ({
   translate: (key: string, args?: readonly string[]) => (args ? `${key}: <b>${args.join(', ')}</b>` : key),
 }));
-jest.mock('../../backend/operations/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
-jest.mock('../../backend/operations/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
 jest.mock('../../app/serverLog/sendLog', () => ({ sendLog: jest.fn(async () => true) }));
 
 const userEmail = 'logado@x.test';

@@ -4,7 +4,7 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import type { AppModel } from '../../app/model/AppModel';
-import { fetchContentList } from '../../backend/operations/contentList';
+import { fetchContentList } from '../../backend/backOffice/contentList';
 import { loadFirstAccessSlides } from './loadFirstAccessSlides';
 
 const analytics = new AnalyticsService();

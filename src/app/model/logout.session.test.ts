@@ -1,0 +1,79 @@
+import { demoEmail, seededPassword } from '../../../sandbox/routes/backOffice/seedUsers';
+import { BackOfficeApi, CentralMobileApi, PerivoxApi } from '../../backend/apis';
+import { perivoxRegister } from '../../backend/perivox/perivoxRegister';
+import { PaymentContext } from '../../backend/session/PaymentContext';
+import { sessionHolders } from '../../backend/session/sessionHolders';
+import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
+import { pushHolder } from '../push/pushHolder';
+import { AppModel } from './AppModel';
+import { aurora, demoPhone } from './testing/demoPhone';
+import { setUpLoginSandbox } from './testing/loginSandbox';
+
+// The pause before every login request is tested with the device values; here it would only slow the suite.
+jest.mock('../device/loginDevice', () => jest.requireActual('./testing/loginDeviceWithoutPause'));
+
+const setup = setUpLoginSandbox();
+
+const heldValues = () => Object.fromEntries(sessionHolders.map((holder) => [holder.name, holder.value()]));
+
+/** Waits until the back office has heard of the face registration, which does not wait for it. */
+async function banklyStatusSent(): Promise<void> {
+  for (let waited = 0; waited < 2000; waited += 20) {
+    if (setup.sandbox.requests().some((request) => request.path.includes('/user/setBanklyStatus/'))) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('The back office was not told of the face registration');
+}
+
+describe('AppModel.logout and the session holders', () => {
+  it('empties every holder that a login, the payment means in use and a face registration filled', async () => {
+    PerivoxApi.subjectId = 'device-42';
+    pushHolder.pushUserId = 'push-1';
+    const model = setup.track(new AppModel(demoPhone(setup.sandbox), { paymentMeansLoader }));
+
+    // The payment means loading logs in again to the registration it refreshes, at that employer.
+    await expect(model.login(demoEmail, seededPassword)).resolves.toBe(true);
+    expect(CentralMobileApi.currentConsignante).not.toBeNull();
+    await model.setCurrentRegistration(model.paymentMeans[0]!);
+    await perivoxRegister({
+      captures: {
+        documentType: 'RG',
+        frontImageBase64: 'RlJFTlRF',
+        backImageBase64: 'VkVSU08=',
+        selfieImageBase64: 'U0VMRklF',
+        encryptedSelfieText: '',
+      },
+      email: demoEmail,
+      name: 'Ana Demonstração',
+      enableAutoRecognition: true,
+      withCallback: false,
+      requirePerivoxApproval: false,
+    });
+    await banklyStatusSent();
+
+    const urlServiceMobile = `${setup.sandbox.url}/orvisto/${aurora.employerId}`;
+    expect(heldValues()).toEqual({
+      'PaymentContext.serverAddress': urlServiceMobile,
+      'PaymentContext.sessionToken': expect.any(String),
+      'CentralMobileApi.currentConsignante': expect.objectContaining({ urlServiceMobile }),
+      'PerivoxApi.lastDocumentType': 'RG',
+    });
+
+    await model.logout();
+
+    expect(heldValues()).toEqual(Object.fromEntries(sessionHolders.map((holder) => [holder.name, null])));
+    expect([
+      PaymentContext.serverAddress,
+      PaymentContext.sessionToken,
+      CentralMobileApi.currentConsignante,
+      PerivoxApi.lastDocumentType,
+    ]).toEqual([null, null, null, null]);
+    // What belongs to the phone stays for the next user.
+    expect([BackOfficeApi.isBaseUrlSet, CentralMobileApi.isBaseUrlSet, PerivoxApi.isBaseUrlSet]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect([PerivoxApi.subjectId, pushHolder.pushUserId]).toEqual(['device-42', 'push-1']);
+  });
+});

@@ -1,0 +1,2 @@
+/** The names under which pages that more than one area opens are pushed; the root registers the pages. */
+export const emailValidationNewDevicePageName = 'EmailValidationNewDevicePage';

@@ -1,0 +1,75 @@
+import { BackOfficeApi } from '../apis';
+import { toBase64Text } from '../http/toBase64Text';
+import { orNull } from '../records/json';
+import { answerMessageOf } from './answerMessage';
+import { credentialToken } from './credentialToken';
+import { backOfficeCall } from './backOfficeCall';
+
+/** The values a caller may update; each one it leaves out is sent as null. */
+export type UpdateUserValues = {
+  name?: string;
+  mobile?: string;
+  /** The CPF. */
+  registrationNumber?: string;
+  addressCity?: string;
+  addressComplement?: string;
+  addressCountry?: string;
+  addressNumber?: string;
+  addressState?: string;
+  addressStreet?: string;
+  addressNeighborhood?: string;
+  addressZipCode?: string;
+  birthDate?: string;
+  mothersName?: string;
+  deviceFingerPrint?: string;
+  occupation?: string;
+  declaredIncome?: string;
+  pep?: string;
+  integrateBankAsService?: boolean;
+};
+
+/** The message of a refusal when the answer has neither a message nor a status text. */
+const updateFailedText = 'MORVANE_UPDATE_USER_FAIL';
+
+/**
+ * Updates the user's device, personal and address data. True when updated (204), false when the back office
+ * does not know the user (404) or after a transport failure that is neither a missing connection nor a
+ * time-out; any other answer throws.
+ */
+export async function updateUser(
+  email: string,
+  password: string,
+  values: UpdateUserValues = {},
+): Promise<boolean> {
+  // Reports name the path without the encoded e-mail.
+  const reportUrl = BackOfficeApi.url('/user/');
+  const url = reportUrl + toBase64Text(email);
+  // The back office reads every key, so each one is sent, null when not given.
+  const body = {
+    password: credentialToken(email, password),
+    name: orNull(values.name),
+    email: null,
+    mobile: orNull(values.mobile),
+    registrationNumber: orNull(values.registrationNumber),
+    addressCity: orNull(values.addressCity),
+    addressComplement: orNull(values.addressComplement),
+    addressCountry: orNull(values.addressCountry),
+    addressNumber: orNull(values.addressNumber),
+    addressState: orNull(values.addressState),
+    addressStreet: orNull(values.addressStreet),
+    addressNeighborhood: orNull(values.addressNeighborhood),
+    addressZipCode: orNull(values.addressZipCode),
+    birthDate: orNull(values.birthDate),
+    mothersName: orNull(values.mothersName),
+    deviceFingerPrint: orNull(values.deviceFingerPrint),
+    occupation: orNull(values.occupation),
+    declaredIncome: orNull(values.declaredIncome),
+    pep: orNull(values.pep),
+    integrateBankAsService: values.integrateBankAsService ?? false,
+  };
+  return backOfficeCall({ method: 'PUT', url, reportUrl, body }, false, (answer, refuse) => {
+    if (answer.status === 204) return true;
+    if (answer.status === 404) return false;
+    return refuse(answerMessageOf(answer.data) ?? (answer.statusText || updateFailedText));
+  });
+}

@@ -1,0 +1,54 @@
+import type { ApiAnswer } from '../http/ApiHttpClient';
+import { TransportFailure } from '../http/HttpTransport';
+import { mapApiError } from './mapApiError';
+import { throwReportedRefusal } from './reportedRefusal';
+import { stackOf } from './stackOf';
+
+/** Throws the reported refusal of the answer in hand: the user's text and, where it differs, the report's. */
+export type Refuse = (message: string, reportMessage?: string) => never;
+
+export type OperationCall<T> = {
+  /** The URL that reports name: the one sent, or the path without an e-mail it carries. */
+  reportUrl: string;
+  /** What a transport failure that is neither a missing connection nor a time-out gives. */
+  fallback: T;
+  /** Sends the request through its client; called once. */
+  send(): Promise<ApiAnswer>;
+  /** The operation's result for the answer, by its status; a refusal is `return refuse(...)`. */
+  decide(answer: ApiAnswer, refuse: Refuse): T;
+  /** Whether those other transport failures reach the crash reporter; the shared reads keep them quiet. */
+  reportFailures?: boolean;
+  /**
+   * Where every error but a mapped transport failure goes instead of passing to the caller unchanged: one in
+   * building or sending the request (a failed lookup), a refusal, an answer that does not read.
+   */
+  onError?: (error: unknown) => never;
+};
+
+/**
+ * The rules every back-end operation follows: a new client per request, the decision by status, a refusal
+ * mailed before it is thrown, and a transport failure mapped by `mapApiError` with the operation's fallback.
+ */
+export async function callOperation<T>(call: OperationCall<T>): Promise<T> {
+  const { reportUrl, onError = rethrow } = call;
+  let answer: ApiAnswer;
+  try {
+    answer = await call.send();
+  } catch (error) {
+    if (error instanceof TransportFailure) {
+      return mapApiError(error, call.fallback, stackOf(error), reportUrl, call.reportFailures ?? true);
+    }
+    return onError(error);
+  }
+  const refuse: Refuse = (message, reportMessage = message) =>
+    throwReportedRefusal(reportUrl, answer, message, reportMessage);
+  try {
+    return call.decide(answer, refuse);
+  } catch (error) {
+    return onError(error);
+  }
+}
+
+function rethrow(error: unknown): never {
+  throw error;
+}

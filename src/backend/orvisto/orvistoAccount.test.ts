@@ -1,0 +1,148 @@
+import { translate } from '../../localization/translate';
+import { CentralMobileApi } from '../apis';
+import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { ReportedException } from '../errors/ReportedException';
+import { jsonScript, settle } from '../testing/operationFixtures';
+import { setUpOperationSandbox } from '../testing/operationSandbox';
+import { expectOutcome } from '../testing/statusCases';
+import { auroraPath, demoLoginId, orvistoPassword, selectAurora } from './testing/orvistoFixtures';
+import {
+  fetchServerValidationData,
+  recoverOrvistoPassword,
+  sendOrvistoEmailOtp,
+  validateOrvistoEmailOtp,
+} from './orvistoAccount';
+import { listOrvistoRegistrations } from './orvistoRegistrations';
+import { loginOrvistoRegistration } from './orvistoRegistrationLogin';
+
+const setup = setUpOperationSandbox();
+beforeEach(() => selectAurora(setup.sandbox));
+
+const employerName = 'Prefeitura de Aurora';
+const sent = () => setup.sandbox.requests().map((request) => [request.path, request.body]);
+
+describe('fetchServerValidationData', () => {
+  it('posts the masked CPF to the exact path and reads the reply as a registration', async () => {
+    const registration = await fetchServerValidationData(demoLoginId);
+    expect(registration).toMatchObject({ cpf: demoLoginId, rseMatricula: '000123', token: undefined });
+    expect(sent()).toEqual([
+      [`${auroraPath}/usuario/recuperarDadosValidacaoSer`, `{"id":"${demoLoginId}","mobile":true}`],
+    ]);
+  });
+
+  it.each([
+    ['the "002" refusal, which gives a list', jsonScript(401, { mensagem: '002' })],
+    ['a field of the wrong kind', jsonScript(200, { rseMatricula: 123 })],
+  ])('fails with a TypeError on %s', async (_case, script) => {
+    setup.sandbox.script({
+      method: 'POST',
+      path: `${auroraPath}/usuario/recuperarDadosValidacaoSer`,
+      ...script,
+    });
+    await expect(fetchServerValidationData(demoLoginId)).rejects.toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the e-mail confirmation on the payroll server', () => {
+  it.each([
+    {
+      name: 'sending a code',
+      run: () => sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test'),
+      path: '/usuario/enviarOtpConfirmacaoEmail',
+      body: `{"id":"${demoLoginId}","email":"demo@vendaro.test","mobile":true}`,
+      reply: {},
+    },
+    {
+      name: 'a wrong code',
+      run: () => validateOrvistoEmailOtp(demoLoginId, '000000'),
+      path: '/usuario/validarOtpConfirmacaoEmail',
+      body: `{"id":"${demoLoginId}","otp":"000000","mobile":true}`,
+      reply: { mensagem: 'Código inválido.' },
+    },
+    {
+      name: 'the seeded code',
+      run: () => validateOrvistoEmailOtp(demoLoginId, '246810'),
+      path: '/usuario/validarOtpConfirmacaoEmail',
+      body: `{"id":"${demoLoginId}","otp":"246810","mobile":true}`,
+      reply: {},
+    },
+  ])('hands on the reply to $name as it came', async ({ run, path, body, reply }) => {
+    await expect(run()).resolves.toEqual(reply);
+    expect(sent()).toEqual([[auroraPath + path, body]]);
+  });
+
+  it('hands on the empty list of the "002" refusal', async () => {
+    setup.sandbox.script({
+      method: 'POST',
+      path: `${auroraPath}/usuario/enviarOtpConfirmacaoEmail`,
+      ...jsonScript(401, { mensagem: '002' }),
+    });
+    await expect(sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test')).resolves.toEqual([]);
+  });
+});
+
+describe('recoverOrvistoPassword', () => {
+  const path = `${auroraPath}/recuperarSenha/recuperar`;
+
+  it.each([
+    {
+      name: 'without a CPF, password or code: the login id stands in for the CPF, and a code is asked for',
+      run: () => recoverOrvistoPassword(employerName, undefined, demoLoginId),
+      body: `{"id":"${demoLoginId}","cpf":"${demoLoginId}","consignante":"${employerName}","mobile":true}`,
+      result: 'Código de verificação enviado para o e-mail cadastrado.',
+    },
+    {
+      name: 'with a CPF, a new password and the code: the password is registered',
+      run: () => recoverOrvistoPassword(employerName, '52998224725', demoLoginId, 'Nova#2025', '246810'),
+      body:
+        `{"id":"${demoLoginId}","cpf":"52998224725","consignante":"${employerName}","mobile":true,` +
+        '"senha":"Nova#2025","otp":"246810"}',
+      result: 'Senha cadastrada com sucesso.',
+    },
+  ])('$name', async ({ run, body, result }) => {
+    await expect(run()).resolves.toBe(result);
+    expect(sent()).toEqual([[path, body]]);
+  });
+
+  it('gives "" for a reply without mensagem', async () => {
+    setup.sandbox.script({ method: 'POST', path, ...jsonScript(200, { status: 'ok' }) });
+    await expect(recoverOrvistoPassword(employerName, undefined, demoLoginId)).resolves.toBe('');
+  });
+
+  it('names the employer in the refusal of an incompatible server, as only this request sends it', async () => {
+    setup.sandbox.script({ method: 'POST', path, status: 404, reason: 'Not Found' });
+    const settled = await settle(recoverOrvistoPassword(employerName, undefined, demoLoginId));
+    const message = translate('mensagem.erro.orvisto.versao.incompativel', [
+      `${employerName} - ${setup.sandbox.url}${path}`,
+    ]);
+    expectOutcome(settled, { error: ReportedException, message });
+  });
+
+  it('passes on the server refusal with its own message', async () => {
+    const settled = await settle(
+      recoverOrvistoPassword(employerName, undefined, demoLoginId, 'Nova#2025', '1'),
+    );
+    expectOutcome(settled, { error: ReportedException, message: 'Código inválido.' });
+    expect(setup.recorded.mails).toHaveLength(1);
+  });
+});
+
+describe('without a current employer', () => {
+  it.each([
+    [
+      'listOrvistoRegistrations',
+      () => listOrvistoRegistrations(demoLoginId, orvistoPassword, () => undefined),
+    ],
+    ['loginOrvistoRegistration', () => loginOrvistoRegistration('000123', demoLoginId, orvistoPassword)],
+    ['fetchServerValidationData', () => fetchServerValidationData(demoLoginId)],
+    ['sendOrvistoEmailOtp', () => sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test')],
+    ['validateOrvistoEmailOtp', () => validateOrvistoEmailOtp(demoLoginId, '246810')],
+    ['recoverOrvistoPassword', () => recoverOrvistoPassword(employerName, undefined, demoLoginId)],
+  ])('%s ends the session and sends nothing', async (_name, run) => {
+    CentralMobileApi.currentConsignante = null;
+    await expect(run()).rejects.toEqual(
+      new ExpiredSessionError(translate('mensagem.erro.default.assert.error')),
+    );
+    expect(setup.sandbox.requests()).toEqual([]);
+  });
+});

@@ -1,0 +1,11 @@
+import { developerLog } from '../developerLog';
+
+/**
+ * A registration whose own login failed is left out of the list: the caller counts the failure, it is printed
+ * for developers, and it yields nothing.
+ */
+export function onRegistrationLoginFailure(countFailure: () => void, error: unknown): undefined {
+  countFailure();
+  developerLog(`listOrvistoRegistrations: ${String(error)}`);
+  return undefined;
+}
