@@ -4,13 +4,15 @@ import { jsonScript, sentRequests, settle } from '../testing/operationFixtures';
 import { setUpOperationSandbox } from '../testing/operationSandbox';
 import { expectOutcome, expectReported, type StatusCase } from '../testing/statusCases';
 
-jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
+jest.mock('../../localization/translate', () => ({
+  translate: (key: string, args?: string[]) => (args ? `t(${key}|${args.join('|')})` : `t(${key})`),
+}));
 
 const setup = setUpOperationSandbox({ captureConsole: true, untrustedServer: true });
 
 const listPath = '/morvane/api/content/list';
 const customListPath = '/morvane/api/content/customList';
-const unknownError = 't(mensagem.erro.desconhecido)';
+const unknownError = (status: string) => `t(mensagem.erro.desconhecido|${status})`;
 
 describe('fetchContentList requests, as the back office receives them', () => {
   it.each([
@@ -81,20 +83,20 @@ describe('fetchContentList answered', () => {
     },
     { name: '200 with an empty list', pageCode: 4, script: jsonScript(200, []), expected: { value: [] } },
     {
-      name: '404: the unknown-error text, no argument',
+      name: '404: the unknown-error text with the status text',
       pageCode: 2,
       script: jsonScript(404, {}, 'Not Found'),
-      expected: { error: ReportedException, message: unknownError },
-      reported: unknownError,
+      expected: { error: ReportedException, message: unknownError('Not Found') },
+      reported: unknownError('Not Found'),
     },
     {
-      name: '500 without a status text: the same text',
+      name: '500 without a status text: the unknown-error text with the code',
       pageCode: 3,
       employerId: '101',
       path: customListPath,
       script: { status: 500, reason: '' },
-      expected: { error: ReportedException, message: unknownError },
-      reported: unknownError,
+      expected: { error: ReportedException, message: unknownError('error code 500') },
+      reported: unknownError('error code 500'),
     },
     {
       name: '200 with an object, not a list',

@@ -1,5 +1,6 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import { ContentItem } from '../records/ContentItem';
 import { backOfficeCall } from './backOfficeCall';
 
@@ -33,6 +34,6 @@ export async function fetchContentList(
   const url = contentListUrl(pageCode, employerId);
   return backOfficeCall({ method: 'GET', url, bare: true }, undefined, (answer, refuse) => {
     if (answer.status === 200) return contentItemsOf(answer.data);
-    return refuse(translate('mensagem.erro.desconhecido'));
+    return refuse(translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]));
   });
 }
