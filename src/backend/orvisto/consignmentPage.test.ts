@@ -1,5 +1,6 @@
 import { translate } from '../../localization/translate';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { PlainError } from '../errors/PlainError';
 import { ReportedException } from '../errors/ReportedException';
 import { PaymentContextHolder } from '../session/PaymentContext';
 import { ConsignmentPage } from '../records/ConsignmentPage';
@@ -52,29 +53,43 @@ describe('fetchConsignmentPage', () => {
     );
   });
 
-  const refusals: { name: string; script: Script; crashed: string; reported?: string }[] = [
-    { name: '401 with a status text', script: jsonScript(401, {}, 'Unauthorized'), crashed: 'Unauthorized' },
-    { name: '401 without a status text', script: { status: 401, reason: '' }, crashed: 'error code 401' },
-    {
-      name: '500 with a status text',
-      script: jsonScript(500, {}, 'Internal Server Error'),
-      crashed: 'Internal Server Error',
-      reported: 'Internal Server Error',
-    },
-    {
-      name: '204',
-      script: { status: 204, reason: '' },
-      crashed: 'error code 204',
-      reported: 'error code 204',
-    },
-  ];
+  // Only a 401 ends the session; a refusal of another kind is mailed and leaves the user logged in.
+  const refusals: { name: string; script: Script; crashed: string; reported?: string; expected: Expected }[] =
+    [
+      {
+        name: '401 with a status text',
+        script: jsonScript(401, {}, 'Unauthorized'),
+        crashed: 'Unauthorized',
+        expected: { error: ExpiredSessionError, message: '' },
+      },
+      {
+        name: '401 without a status text',
+        script: { status: 401, reason: '' },
+        crashed: 'error code 401',
+        expected: { error: ExpiredSessionError, message: '' },
+      },
+      {
+        name: '500 with a status text',
+        script: jsonScript(500, {}, 'Internal Server Error'),
+        crashed: 'Internal Server Error',
+        reported: 'Internal Server Error',
+        expected: { error: PlainError, message: 'Internal Server Error' },
+      },
+      {
+        name: '204',
+        script: { status: 204, reason: '' },
+        crashed: 'error code 204',
+        reported: 'error code 204',
+        expected: { error: PlainError, message: 'error code 204' },
+      },
+    ];
 
   it.each(refusals)(
-    'hands $name to the crash reporter and fails with a messageless expired session',
-    async ({ script, crashed, reported }) => {
+    'hands $name to the crash reporter and fails as the status says',
+    async ({ script, crashed, reported, expected }) => {
       setup.sandbox.script({ method: 'POST', path, ...script });
       const settled = await settle(fetchConsignmentPage(auroraContext(), historyBody));
-      expectOutcome(settled, { error: ExpiredSessionError, message: '' });
+      expectOutcome(settled, expected);
       expect(setup.recorded.caughtErrors.map(({ error }) => error)).toEqual([
         expect.objectContaining({ message: crashed }),
       ]);

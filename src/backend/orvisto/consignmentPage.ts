@@ -1,6 +1,8 @@
 import { callOperation } from '../errors/callOperation';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { PlainError } from '../errors/PlainError';
 import { recordCaughtError } from '../errors/reportHooks';
+import { ReportedException } from '../errors/ReportedException';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { stackOf } from '../errors/stackOf';
 import { createApiHttpClient, type JsonMap } from '../http/ApiHttpClient';
@@ -12,16 +14,21 @@ function emptyConsignmentPage() {
   return { page: 0, total_results: 0, total_pages: 0, results: [] };
 }
 
-/** Every refusal ends the session: the crash reporter sees what went wrong, the caller a messageless one. */
-function recordAndEndSession(error: unknown): never {
+/**
+ * The crash reporter sees every failure. A refused session and an answer that does not read end the session;
+ * a refusal of another kind was mailed already and leaves the user logged in, with its status text.
+ */
+function recordAndFail(error: unknown): never {
   recordCaughtError(error, stackOf(error));
+  if (error instanceof ReportedException) throw new PlainError(error.message);
   throw new ExpiredSessionError('');
 }
 
 /**
- * One page of the deductions of the registration in the payment context, the reply handed on unread. A
- * refusal goes to the crash reporter, which ends the session, and the call fails with a messageless
- * `ExpiredSessionError`; no connection and time-outs throw the mailed errors of `mapApiError`.
+ * One page of the deductions of the registration in the payment context, the reply handed on unread. A 401
+ * goes to the crash reporter, which ends the session, and the call fails with a messageless
+ * `ExpiredSessionError`; another refusal is mailed and reported, then fails with its status text; no
+ * connection and time-outs throw the mailed errors of `mapApiError`.
  */
 export async function fetchConsignmentPage(context: PaymentContextHolder, body: JsonMap): Promise<unknown> {
   const address = context.serverAddress;
@@ -40,6 +47,6 @@ export async function fetchConsignmentPage(context: PaymentContextHolder, body: 
       if (answer.status === 401) throw new ExpiredSessionError(message);
       return refuse(message);
     },
-    onError: recordAndEndSession,
+    onError: recordAndFail,
   });
 }

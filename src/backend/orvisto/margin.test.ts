@@ -1,5 +1,4 @@
 import { translate } from '../../localization/translate';
-import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { PlainError } from '../errors/PlainError';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
 import { selectClientTransport } from '../http/testing/sandboxTransport';
@@ -56,14 +55,14 @@ describe('fetchMargin', () => {
     },
     { name: '401 without a mensagem', script: jsonScript(401, {}), expected: { value: 0 }, toast: 'null' },
     {
-      name: '500 with a status text',
+      name: '500 with a status text: a plain error, the user stays logged in',
       script: jsonScript(500, {}, 'Internal Server Error'),
-      expected: { error: ExpiredSessionError, message: 'Internal Server Error' },
+      expected: { error: PlainError, message: 'Internal Server Error' },
     },
     {
       name: '503 without a status text',
       script: { status: 503, reason: '' },
-      expected: { error: ExpiredSessionError, message: '' },
+      expected: { error: PlainError, message: 'error code 503' },
     },
     {
       name: 'an object reply',

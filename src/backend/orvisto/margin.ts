@@ -1,4 +1,5 @@
-import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { PlainError } from '../errors/PlainError';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import { standardTimeoutMs } from '../http/ApiHttpClient';
 import type { Consignante } from '../records/Consignante';
 import { isJsonObject, JsonFields } from '../records/json';
@@ -16,7 +17,7 @@ function mensagemText(data: unknown): string {
 /**
  * The remaining deductible margin of the registration whose session token is given. A refused token shows
  * the server's text as a toast and gives 0.0, as does a transport failure other than no connection or a
- * time-out; any other status ends the session.
+ * time-out; any other status fails with its status text, the user staying logged in.
  */
 export async function fetchMargin(consignante: Consignante, token: string): Promise<number> {
   const url = `${consignante.urlServiceMobile}/usuario/consultarMargem`;
@@ -27,7 +28,7 @@ export async function fetchMargin(consignante: Consignante, token: string): Prom
     showMarginToast(mensagemText(data));
     return 0.0;
   }
-  if (status !== 200 && status !== 201) throw new ExpiredSessionError(answer.statusText);
+  if (status !== 200 && status !== 201) throw new PlainError(statusTextOrCode(answer));
   if (data === undefined || data === null || data === '') return 0.0;
   if (!Array.isArray(data)) throw new TypeError('usuario/consultarMargem: expected a list');
   if (data.length === 0) return 0.0;

@@ -1,5 +1,4 @@
 import { translate } from '../../localization/translate';
-import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { PlainError } from '../errors/PlainError';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
 import { AppQrCode } from '../records/AppQrCode';
@@ -109,9 +108,9 @@ describe('runConsignmentSimulation', () => {
       requests: 1,
     },
     {
-      name: 'a refusal other than 401 ends the session with the status text',
+      name: 'a refusal other than 401 fails with the status text, the user staying logged in',
       services: jsonScript(500, {}, 'Internal Server Error'),
-      expected: { error: ExpiredSessionError, message: 'Internal Server Error' },
+      expected: { error: PlainError, message: 'Internal Server Error' },
       requests: 1,
     },
     {

@@ -1,4 +1,5 @@
-import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { PlainError } from '../errors/PlainError';
+import { statusTextOrCode } from '../errors/reportedRefusal';
 import type { AppQrCode } from '../records/AppQrCode';
 import { JsonFields, orNull } from '../records/json';
 import { Payee } from '../records/Payee';
@@ -48,7 +49,8 @@ async function findPayee(
 /**
  * Finds the payee of a scanned payment code on the payroll server of the current payment means: the server
  * simulates the code's service, then lists that service's payees. A refused session opens the account-link
- * page and, when the link succeeds, runs the whole simulation again.
+ * page and, when the link succeeds, runs the whole simulation again; any other refusal fails with its status
+ * text.
  */
 export async function runConsignmentSimulation(
   caller: SimulationCaller,
@@ -78,7 +80,7 @@ export async function runConsignmentSimulation(
     const linked = await caller.openOrvistoLinkPage(paymentMeans);
     return linked === true ? runConsignmentSimulation(caller, code) : undefined;
   }
-  if (status !== 200 && status !== 201) throw new ExpiredSessionError(answer.statusText);
+  if (status !== 200 && status !== 201) throw new PlainError(statusTextOrCode(answer));
   if (!hasData(data)) return undefined;
   if (!Array.isArray(data)) throw new TypeError('simular/servicos: expected a list');
   if (data.length === 0) return undefined;
