@@ -20,10 +20,13 @@ jest.mock('../../platform/preferences', () => {
   };
 });
 
+let log: jest.SpyInstance;
 beforeEach(() => {
   mockStored.clear();
   mockRefused = false;
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => log.mockRestore());
 
 describe('saved flags from a store that answers at once', () => {
   it.each([
@@ -39,7 +42,6 @@ describe('saved flags from a store that answers at once', () => {
       { rememberMe: false, useBiometrics: undefined, firstAccess: true },
     ],
   ])('are in place for the root first build, on %s', (_case, entries: Record<string, string>, expected) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     for (const [key, value] of Object.entries(entries)) mockStored.set(key, value);
     const model = new AppModel(new FakeSecureStore());
 
@@ -48,11 +50,9 @@ describe('saved flags from a store that answers at once', () => {
     const { rememberMe, useBiometrics, firstAccess, settingsLoaded } = model;
     expect({ rememberMe, useBiometrics, firstAccess }).toEqual(expected);
     expect(settingsLoaded).toBe(true);
-    log.mockRestore();
   });
 
   it('falls back on every flag when the store refuses to be read, printing each failure', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     mockRefused = true;
     const model = new AppModel(new FakeSecureStore());
 
@@ -66,6 +66,5 @@ describe('saved flags from a store that answers at once', () => {
       settingsLoaded: true,
     });
     expect(log).toHaveBeenCalledTimes(3);
-    log.mockRestore();
   });
 });
