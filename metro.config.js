@@ -4,4 +4,12 @@ const config = getDefaultConfig(__dirname);
 // The client certificate bundle ships as a binary asset.
 config.resolver.assetExts.push('p12');
 
+// A module runs when one of its imports is first used rather than when the bundle starts, so code that the
+// first page never reaches costs no start-up time. Modules with side effects keep their place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

@@ -25,7 +25,8 @@ const watchForLoadingView = () => {
 };
 
 describe('start-up in the browser', () => {
-  it.each(['pt-BR', 'en-US'])('shows the loading view, then the first page in %s', async (locale) => {
+  // The browser's store answers at once and nothing is waited for, so the first frame is the first page.
+  it.each(['pt-BR', 'en-US'])('shows the first page without a loading view in %s', async (locale) => {
     phone = await openPhone({ origin: sandbox.url, locale });
     const { page } = phone;
     await page.addInitScript(watchForLoadingView);
@@ -37,7 +38,7 @@ describe('start-up in the browser', () => {
     await expect(page.getByText(/not found/).count()).resolves.toBe(0);
     await expect(
       page.evaluate(() => (window as unknown as { loadingSeen: { loading: boolean } }).loadingSeen.loading),
-    ).resolves.toBe(true);
+    ).resolves.toBe(false);
     await saveScreenshot(page, `first-page-${locale}`);
   });
 

@@ -15,7 +15,7 @@ import { closeSession } from './logout';
 import { Observable } from './Observable';
 import { preferenceKeys } from './preferenceKeys';
 import { deleteSavedServer, readSavedServer, writeSavedServer } from './savedServer';
-import { readSavedFlag, startSavingFlag } from './savedFlags';
+import { readSavedSettings, startSavingFlag } from './savedFlags';
 import * as securePairs from './securePairs';
 import type { SessionTimerHandle } from './SessionTimerHandle';
 
@@ -111,10 +111,13 @@ export class AppModel extends Observable {
     return state instanceof Running ? state.duration : 0;
   }
 
+  /** Where the store answers at once (the browser's), the flags are in place when this returns. */
   async loadSavedSettings(): Promise<void> {
-    this.rememberMe = await readSavedFlag(preferenceKeys.rememberMe, true, false);
-    this.useBiometrics = await readSavedFlag(preferenceKeys.useBiometrics, undefined, undefined);
-    this.firstAccess = await readSavedFlag(preferenceKeys.firstAccess, true, true);
+    const read = readSavedSettings();
+    const saved = read instanceof Promise ? await read : read;
+    this.rememberMe = saved.rememberMe;
+    this.useBiometrics = saved.useBiometrics;
+    this.firstAccess = saved.firstAccess;
     this.settingsLoaded = true;
     this.notify();
   }

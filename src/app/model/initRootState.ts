@@ -11,8 +11,9 @@ function startWithoutWaiting(start: () => Promise<void>): void {
 }
 
 /**
- * Run once when the root is created. The saved flags load in the background, so the root's first build finds
- * them not loaded yet and shows the loading view.
+ * Run once when the root is created. Where the preferences answer at once (the browser's) the saved flags are
+ * loaded before the root's first build; elsewhere they load in the background and that build shows the
+ * loading view.
  */
 export function initRootState(appModel: AppModel, homeTabModel: HomeTabModel): SettingsStreams {
   startWithoutWaiting(() => appModel.loadSavedSettings());

@@ -1,6 +1,7 @@
 import { nativeApplicationVersion } from 'expo-application';
 
-/** The installed app's version name; "" when the platform cannot tell it. */
-export async function installedAppVersion(): Promise<string> {
-  return nativeApplicationVersion ?? '';
-}
+import type { AppVersionLayer } from './types';
+
+export const { installedAppVersion } = {
+  installedAppVersion: async () => nativeApplicationVersion ?? '',
+} satisfies AppVersionLayer;

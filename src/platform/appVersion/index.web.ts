@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 
-/** A browser installs nothing, so the version is the one the app was built with; "" when unknown. */
-export async function installedAppVersion(): Promise<string> {
-  return Constants.expoConfig?.version ?? '';
-}
+import type { AppVersionLayer } from './types';
+
+export const { installedAppVersion } = {
+  // A browser installs nothing, so the version is the one the app was built with.
+  installedAppVersion: async () => Constants.expoConfig?.version ?? '',
+} satisfies AppVersionLayer;

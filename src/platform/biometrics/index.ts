@@ -52,7 +52,7 @@ async function authenticate(localizedReason: string): Promise<boolean> {
   }
 }
 
-export const biometrics: BiometricsLayer = {
+export const biometrics = {
   deviceSupportsBiometrics: () => hasHardwareAsync(),
   authenticate,
-};
+} satisfies BiometricsLayer;

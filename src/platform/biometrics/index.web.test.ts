@@ -1,9 +1,11 @@
 import { biometrics } from './index.web';
-import { BiometricsError } from './types';
+import { BiometricsError, type BiometricsLayer } from './types';
 
 describe('the browser biometrics layer', () => {
   it('has no biometric hardware, and a check fails as on a phone without one', async () => {
-    await expect(biometrics.deviceSupportsBiometrics()).resolves.toBe(false);
-    await expect(biometrics.authenticate('r')).rejects.toEqual(new BiometricsError('not_available'));
+    // Called as the app calls it, through the layer both twins share.
+    const layer: BiometricsLayer = biometrics;
+    await expect(layer.deviceSupportsBiometrics()).resolves.toBe(false);
+    await expect(layer.authenticate('r')).rejects.toEqual(new BiometricsError('not_available'));
   });
 });

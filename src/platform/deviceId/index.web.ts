@@ -1,4 +1,6 @@
-/** A browser has no device identifier. */
-export async function deviceUniqueId(): Promise<string | null> {
-  return null;
-}
+import type { DeviceIdLayer } from './types';
+
+export const { deviceUniqueId } = {
+  // A browser has no device identifier.
+  deviceUniqueId: async () => null,
+} satisfies DeviceIdLayer;

@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
-/** The phone's first preferred locale as a name such as "pt-BR", or "" when it reports none. */
-export function deviceLocaleName(): string {
-  return getLocales()[0]?.languageTag ?? '';
-}
+import type { DeviceLocaleLayer } from './types';
+
+export const { deviceLocaleName } = {
+  deviceLocaleName: () => getLocales()[0]?.languageTag ?? '',
+} satisfies DeviceLocaleLayer;

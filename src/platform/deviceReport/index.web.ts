@@ -1,16 +1,10 @@
-import type { DeviceEntry, DeviceReportPlatform } from './types';
+import type { DeviceReportLayer } from './types';
 
 export type { DeviceEntry, DeviceReportPlatform } from './types';
 
-/** A browser is none of the platforms the reports describe. */
-export function deviceReportPlatform(): DeviceReportPlatform | undefined {
-  return undefined;
-}
-
-export async function readDeviceEntries(): Promise<DeviceEntry[]> {
-  return [];
-}
-
-export async function readApplicationEntries(): Promise<DeviceEntry[]> {
-  return [];
-}
+// A browser is none of the platforms the reports describe, and tells nothing of itself.
+export const { deviceReportPlatform, readDeviceEntries, readApplicationEntries } = {
+  deviceReportPlatform: () => undefined,
+  readDeviceEntries: async () => [],
+  readApplicationEntries: async () => [],
+} satisfies DeviceReportLayer;

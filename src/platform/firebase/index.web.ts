@@ -1,13 +1,13 @@
 import { createRecordingAnalytics } from './recordingAnalytics';
 import { createRecordingFirebase } from './recordingFirebase';
+import type { FirebaseTwin } from './types';
 
 export type { AnalyticsClient, AnalyticsParameters, CrashRecording, FirebaseLayer } from './types';
 
 // The browser build has no Firebase SDK; it keeps what would have been sent, for inspection.
-export const firebase = createRecordingFirebase();
-
 const analytics = createRecordingAnalytics();
 
-export function analyticsClient() {
-  return analytics;
-}
+export const { firebase, analyticsClient } = {
+  firebase: createRecordingFirebase(),
+  analyticsClient: () => analytics,
+} satisfies FirebaseTwin;

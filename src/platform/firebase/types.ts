@@ -15,3 +15,10 @@ export type AnalyticsClient = {
   /** Sends one event; rejects when the service refuses it. */
   logEvent(name: string, parameters: AnalyticsParameters): Promise<void>;
 };
+
+/** What each twin of this folder exports. */
+export type FirebaseTwin = {
+  firebase: FirebaseLayer;
+  /** The analytics service of the default Firebase app. */
+  analyticsClient(): AnalyticsClient;
+};

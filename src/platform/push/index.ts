@@ -6,7 +6,7 @@ export type { PushLayer } from './types';
 
 let foregroundListenerAdded = false;
 
-export const push: PushLayer = {
+export const push = {
   start(appId) {
     OneSignal.Debug.setLogLevel(LogLevel.Verbose);
     OneSignal.Debug.setAlertLevel(LogLevel.None);
@@ -22,4 +22,4 @@ export const push: PushLayer = {
     }
   },
   pushUserId: () => OneSignal.User.pushSubscription.getIdAsync(),
-};
+} satisfies PushLayer;

@@ -8,7 +8,7 @@ import {
 
 import { SecureStoreReadError } from './SecureStoreReadError';
 import { toStoreKey } from './storeKey';
-import type { SecureStore } from './types';
+import type { SecureStoreLayer } from './types';
 
 export { SecureStoreReadError } from './SecureStoreReadError';
 export type { SecureStore } from './types';
@@ -17,9 +17,9 @@ export type { SecureStore } from './types';
 // the user's other devices. On Android the library encrypts each value with a key held by the key store.
 const options: SecureStoreOptions = { keychainAccessible: WHEN_UNLOCKED };
 
-/** The phone's encrypted store. */
-export function createSecureStore(): SecureStore {
-  return {
+export const { createSecureStore } = {
+  /** The phone's encrypted store. */
+  createSecureStore: () => ({
     async read(key) {
       try {
         return await getItemAsync(toStoreKey(key), options);
@@ -29,5 +29,5 @@ export function createSecureStore(): SecureStore {
     },
     write: (key, value) => setItemAsync(toStoreKey(key), value, options),
     delete: (key) => deleteItemAsync(toStoreKey(key), options),
-  };
-}
+  }),
+} satisfies SecureStoreLayer;

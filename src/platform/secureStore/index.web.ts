@@ -1,10 +1,10 @@
 import { MemorySecureStore } from './memorySecureStore';
-import type { SecureStore } from './types';
+import type { SecureStoreLayer } from './types';
 
 export { SecureStoreReadError } from './SecureStoreReadError';
 export type { SecureStore } from './types';
 
-/** A browser has no encrypted store, so secrets live in memory for the page's life and never reach disk. */
-export function createSecureStore(): SecureStore {
-  return new MemorySecureStore();
-}
+export const { createSecureStore } = {
+  // A browser has no encrypted store, so secrets live in memory for the page's life and never reach disk.
+  createSecureStore: () => new MemorySecureStore(),
+} satisfies SecureStoreLayer;

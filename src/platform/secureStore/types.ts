@@ -4,3 +4,8 @@ export interface SecureStore {
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
 }
+
+export type SecureStoreLayer = {
+  /** The platform's store for secrets. */
+  createSecureStore(): SecureStore;
+};

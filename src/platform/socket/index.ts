@@ -3,7 +3,7 @@ import TcpSocket from 'react-native-tcp-socket';
 
 import { certificateNameMatches } from './certificateNameMatches';
 import { StreamLineSocket } from './StreamLineSocket';
-import type { LineSocket, SocketConnector, SocketOptions } from './types';
+import type { LineSocket, SocketLayer, SocketOptions } from './types';
 
 export type { LineSocket, SocketConnector, SocketOptions } from './types';
 export { SocketsUnavailableError } from './types';
@@ -74,20 +74,22 @@ function opened(socket: NativeSocket, event: 'connect' | 'secureConnect'): Promi
   });
 }
 
-/** Connects over react-native-tcp-socket; TLS trusts the phone's own certificate store. */
-export const connectSocket: SocketConnector = async ({ host, port, tls, timeoutMs }: SocketOptions) => {
-  const options = { host, port, connectTimeout: timeoutMs };
-  if (!tls) {
-    const socket = TcpSocket.createConnection(options, () => undefined);
-    await opened(socket, 'connect');
-    return new PhoneLineSocket(socket, host);
-  }
-  const socket = TcpSocket.connectTLS(options);
-  await opened(socket, 'secureConnect');
-  const lineSocket = new PhoneLineSocket(socket, host);
-  await checkHostOnAndroid(socket, host, timeoutMs).catch((error: unknown) => {
-    lineSocket.close();
-    throw error;
-  });
-  return lineSocket;
-};
+export const { connectSocket } = {
+  /** Connects over react-native-tcp-socket; TLS trusts the phone's own certificate store. */
+  async connectSocket({ host, port, tls, timeoutMs }: SocketOptions): Promise<LineSocket> {
+    const options = { host, port, connectTimeout: timeoutMs };
+    if (!tls) {
+      const socket = TcpSocket.createConnection(options, () => undefined);
+      await opened(socket, 'connect');
+      return new PhoneLineSocket(socket, host);
+    }
+    const socket = TcpSocket.connectTLS(options);
+    await opened(socket, 'secureConnect');
+    const lineSocket = new PhoneLineSocket(socket, host);
+    await checkHostOnAndroid(socket, host, timeoutMs).catch((error: unknown) => {
+      lineSocket.close();
+      throw error;
+    });
+    return lineSocket;
+  },
+} satisfies SocketLayer;

@@ -1,7 +1,9 @@
-import { SocketsUnavailableError, type SocketConnector } from './types';
+import { SocketsUnavailableError, type SocketLayer } from './types';
 
 export type { LineSocket, SocketConnector, SocketOptions } from './types';
 export { SocketsUnavailableError } from './types';
 
-/** A browser opens no sockets, so there is no mail from the web build: every connection is refused at once. */
-export const connectSocket: SocketConnector = () => Promise.reject(new SocketsUnavailableError());
+export const { connectSocket } = {
+  // A browser opens no sockets, so there is no mail from the web build: every connection is refused at once.
+  connectSocket: () => Promise.reject(new SocketsUnavailableError()),
+} satisfies SocketLayer;

@@ -29,3 +29,8 @@ export class SocketsUnavailableError extends Error {
     this.name = 'SocketsUnavailableError';
   }
 }
+
+export type SocketLayer = {
+  /** Opens a connection; each twin uses its platform's sockets. */
+  connectSocket: SocketConnector;
+};

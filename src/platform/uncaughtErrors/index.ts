@@ -1,11 +1,13 @@
-import type { UncaughtErrorHandler } from './types';
+import type { UncaughtErrorsLayer } from './types';
 
 export type { UncaughtErrorHandler } from './types';
 
 type ErrorUtilsGlobal = { setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void };
 
-/** Points React Native's global hook for uncaught errors at the handler, replacing the previous one. */
-export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
-  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsGlobal }).ErrorUtils;
-  errorUtils?.setGlobalHandler((error, isFatal) => handler(error, isFatal ?? false));
-}
+export const { setUncaughtErrorHandler } = {
+  // React Native's global hook for uncaught errors.
+  setUncaughtErrorHandler(handler) {
+    const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsGlobal }).ErrorUtils;
+    errorUtils?.setGlobalHandler((error, isFatal) => handler(error, isFatal ?? false));
+  },
+} satisfies UncaughtErrorsLayer;

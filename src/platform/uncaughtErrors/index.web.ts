@@ -1,4 +1,4 @@
-import type { UncaughtErrorHandler } from './types';
+import type { UncaughtErrorHandler, UncaughtErrorsLayer } from './types';
 
 export type { UncaughtErrorHandler } from './types';
 
@@ -13,12 +13,14 @@ function onRejection(event: PromiseRejectionEvent) {
   current?.(event.reason, false);
 }
 
-/** Routes the page's uncaught errors and unhandled rejections to the handler, replacing the previous one. */
-export function setUncaughtErrorHandler(handler: UncaughtErrorHandler): void {
-  current = handler;
-  if (!listening && typeof window !== 'undefined') {
-    window.addEventListener('error', onError);
-    window.addEventListener('unhandledrejection', onRejection);
-    listening = true;
-  }
-}
+export const { setUncaughtErrorHandler } = {
+  // The page's uncaught errors and unhandled rejections.
+  setUncaughtErrorHandler(handler) {
+    current = handler;
+    if (!listening && typeof window !== 'undefined') {
+      window.addEventListener('error', onError);
+      window.addEventListener('unhandledrejection', onRejection);
+      listening = true;
+    }
+  },
+} satisfies UncaughtErrorsLayer;

@@ -1,0 +1,4 @@
+export type AppVersionLayer = {
+  /** The installed app's version name; "" when the platform cannot tell it. */
+  installedAppVersion(): Promise<string>;
+};
