@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';
 import { installedAppVersion } from '../../platform/appVersion';
+import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { installSessionEnder, installUserCodeProvider } from '../crash/reportSession';
 import { AppModel } from '../model/AppModel';
@@ -51,6 +52,8 @@ export function AppRoot() {
       streams: initRootState(appModel, homeTabModel),
     };
   });
+  // With the window known up front, the provider renders the pages in its first pass.
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   useAppDocument();
   useEffect(() => {
     installSessionEnder(() => root.appModel.logout());
@@ -62,7 +65,7 @@ export function AppRoot() {
     };
   }, [root]);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <StatusBar style="dark" />
       <View style={styles.layout}>
         <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
