@@ -130,7 +130,7 @@ describe('AppModel.login against the back ends', () => {
     expect(beforeLoad).toEqual({
       usrEmail: demoEmail,
       markedForDeletion: false,
-      bankStatus: 0,
+      bankStatus: 6,
       mustValidateDevice: true,
       deviceFingerprint: browserFingerprint(demoEmail),
       loggedIn: false,
