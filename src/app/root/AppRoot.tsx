@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installMarginToast } from '../../payments/margin/marginQuery';
+import { PaymentsOverlayHost } from '../../payments/overlay/PaymentsOverlayHost';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';
 import { installedAppVersion } from '../../platform/appVersion';
@@ -53,9 +55,11 @@ export function AppRoot() {
   useEffect(() => {
     installSessionEnder(() => root.appModel.logout());
     installUserCodeProvider(() => root.appModel.loggedUser?.usrCode);
+    const uninstallMarginToast = installMarginToast();
     return () => {
       installSessionEnder(undefined);
       installUserCodeProvider(undefined);
+      uninstallMarginToast();
       root.streams.close();
     };
   }, [root]);
@@ -66,6 +70,7 @@ export function AppRoot() {
         <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
           <AppNavigator firstPage={ChosenFirstPage} pages={{ ...namedRoutes, ...rootPages }} />
           <BiometricsPromptHost />
+          <PaymentsOverlayHost />
         </ModelProvider>
       </View>
     </SafeAreaProvider>
