@@ -191,14 +191,27 @@ function serraNews(): Raster {
   return picture;
 }
 
-/** The start tab's header: the header yellow with soft circles and coins on its right, plain where the greeting goes. */
+/** A band of the given colour under a gentle wave, across the picture's bottom. */
+function wave(width: number, top: number, depth: number, periods: number): Point[] {
+  const points: Point[] = [];
+  for (let x = 0; x <= width; x += 10) {
+    points.push([x, top + depth * Math.sin((x / width) * periods * 2 * Math.PI)]);
+  }
+  return points;
+}
+
+/**
+ * The start tab's header: the header yellow with soft circles and coins towards its right, plain where the
+ * greeting goes, and a white wave along its foot. Narrow screens see its left part.
+ */
 function homeHeader(): Raster {
   const picture = new Raster(750, 150, '#E9CA00');
-  picture.paint(circle(700, -10, 150), '#F0D530').paint(circle(470, 175, 80), '#F0D530');
-  picture.paint(circle(330, -50, 85), '#DDBF00', 0.6);
-  coin(picture, 500, 88, 30);
-  coin(picture, 552, 52, 20);
-  coin(picture, 660, 96, 24);
+  picture.paint(circle(430, -30, 120), '#F0D530').paint(circle(700, 150, 110), '#F0D530');
+  picture.paint(circle(240, -60, 90), '#DDBF00', 0.5);
+  coin(picture, 318, 86, 28);
+  coin(picture, 368, 48, 18);
+  coin(picture, 612, 70, 24);
+  picture.paint(hill(wave(750, 136, 6, 1.5), 150), white);
   return picture;
 }
 
