@@ -201,16 +201,16 @@ function wave(width: number, top: number, depth: number, periods: number): Point
 }
 
 /**
- * The start tab's header: the header yellow with soft circles and coins towards its right, plain where the
- * greeting goes, and a white wave along its foot. Narrow screens see its left part.
+ * The start tab's header: the header yellow with soft circles and coins at its right end, plain where the
+ * greeting goes, and a white wave along its foot. Narrow screens see its right part.
  */
 function homeHeader(): Raster {
   const picture = new Raster(750, 150, '#E9CA00');
-  picture.paint(circle(430, -30, 120), '#F0D530').paint(circle(700, 150, 110), '#F0D530');
-  picture.paint(circle(240, -60, 90), '#DDBF00', 0.5);
-  coin(picture, 318, 86, 28);
-  coin(picture, 368, 48, 18);
-  coin(picture, 612, 70, 24);
+  picture.paint(circle(690, -20, 120), '#F0D530').paint(circle(470, 170, 80), '#F0D530');
+  picture.paint(circle(560, -60, 90), '#DDBF00', 0.5);
+  coin(picture, 650, 86, 26);
+  coin(picture, 700, 46, 17);
+  coin(picture, 730, 102, 13);
   picture.paint(hill(wave(750, 136, 6, 1.5), 150), white);
   return picture;
 }

@@ -104,6 +104,7 @@ export function HomeTab({ NewsArea }: { NewsArea: NewsArea }) {
     >
       <HomeHeader
         name={appModel.loggedUser?.usrName ?? ''}
+        width={width}
         wide={sizes.wide}
         welcomeSize={sizes.welcomeSize}
         nameSize={sizes.nameSize}

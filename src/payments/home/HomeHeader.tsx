@@ -6,27 +6,32 @@ import { translate } from '../../localization/translate';
 const headerImage = require('../../../assets/images/topo_150px.png') as number;
 
 const headerHeight = 150;
+// The picture's own width for its height: narrower screens show its right end, where its coins are.
+const imageAspect = 750 / 150;
 
-/** The greeting over the header picture: stretched on wide screens, cropped to cover on others. */
+/** The greeting over the header picture: stretched on wide screens, cropped to its right end on others. */
 export function HomeHeader({
   name,
+  width,
   wide,
   welcomeSize,
   nameSize,
   topInset,
 }: {
   name: string;
+  width: number;
   wide: boolean;
   welcomeSize: number;
   nameSize: number;
   topInset: number;
 }) {
+  const height = headerHeight + topInset;
   return (
-    <View style={{ height: headerHeight + topInset }} testID="home-header">
+    <View style={[styles.header, { height }]} testID="home-header">
       <Image
         source={headerImage}
-        style={StyleSheet.absoluteFill}
-        resizeMode={wide ? 'stretch' : 'cover'}
+        style={[styles.image, { height, width: wide ? '100%' : Math.max(width, height * imageAspect) }]}
+        resizeMode="stretch"
         accessibilityIgnoresInvertColors
       />
       <View style={[styles.greeting, { paddingTop: topInset }]}>
@@ -40,6 +45,8 @@ export function HomeHeader({
 }
 
 const styles = StyleSheet.create({
+  header: { overflow: 'hidden' },
+  image: { position: 'absolute', top: 0, right: 0 },
   greeting: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
   welcome: { color: colors.headerText, fontWeight: '400' },
   name: { color: colors.headerText, fontWeight: '700', maxWidth: '70%' },
