@@ -23,9 +23,13 @@ function login(email: string, typed = password) {
 
 describe('the seeded back-office users', () => {
   it.each([
-    { email: 'demo@vendaro.test', fields: { usrCode: 1001, usrStatus: 1, deviceFingerPrintValid: 2 } },
+    {
+      email: 'demo@vendaro.test',
+      fields: { usrCode: 1001, usrStatus: 1, deviceFingerPrintValid: 2, sbyCode: 6 },
+    },
     { email: 'exclusao@vendaro.test', fields: { usrStatus: 4 } },
-    { email: 'novo.aparelho@vendaro.test', fields: { deviceFingerPrintValid: 2 } },
+    { email: 'novo.aparelho@vendaro.test', fields: { deviceFingerPrintValid: 2, sbyCode: 8 } },
+    { email: 'analise@vendaro.test', fields: { usrCode: 1004, deviceFingerPrintValid: 1, sbyCode: 2 } },
   ])('$email logs in with the documented password', async ({ email, fields }) => {
     const answer = await login(email);
 

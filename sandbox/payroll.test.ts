@@ -15,7 +15,7 @@ const post = (path: string, body: unknown) =>
 const employersOf = (cpf: string) => post('/central_mobile/rest/servidor/showConsignante/', { id: cpf, cpf });
 
 describe('the central service and the payroll servers', () => {
-  it("gives the demo CPF one employer, whose payroll server answers on the sandbox's own origin", async () => {
+  it("gives the demo CPF two employers, whose payroll servers answer on the sandbox's own origin", async () => {
     const answer = await employersOf('529.982.247-25');
     const links = JSON.parse(answer.body);
     expect(links).toEqual([
@@ -23,6 +23,11 @@ describe('the central service and the payroll servers', () => {
         idConsignante: '101',
         idServidor: '5001',
         consignante: { nome: 'Prefeitura de Aurora', urlServiceMobile: `${sandbox.url}/orvisto/aurora` },
+      },
+      {
+        idConsignante: '202',
+        idServidor: '7002',
+        consignante: { nome: 'Governo da Serra', urlServiceMobile: `${sandbox.url}/orvisto/serra` },
       },
     ]);
     const server = new URL(links[0].consignante.urlServiceMobile).pathname;

@@ -1,6 +1,8 @@
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
+import { seedPhoneStore } from '../e2e/support/phoneStore';
+import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
 import { certificatePassword } from './lib/certificatePassword';
 import { certificatePaths } from './lib/certificatePaths';
 
@@ -21,6 +23,8 @@ async function open(): Promise<void> {
     ],
   });
   const page = await context.newPage();
+  // A browser keeps nothing between runs: the phone starts with the demo user's payment means linked.
+  await seedPhoneStore(page, linkedPaymentMeansEntries(origin, '529.982.247-25', demoLinkedRegistrations));
   await page.goto(origin);
   await new Promise<void>((resolve) => browser.on('disconnected', () => resolve()));
 }

@@ -1,3 +1,5 @@
+import { seededPictures } from '../seeds/pictures';
+
 /** One item of a content page, as the back office publishes it. */
 export type SeededContentItem = {
   title: string;
@@ -8,14 +10,6 @@ export type SeededContentItem = {
   dataUltAtualizacao?: string;
   pageCode: number;
 };
-
-// Small solid-colour PNGs: the pages decode them as they would a photo.
-const amberImage =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mN4t5AJK2IYWhIAZxFkQcwShzgAAAAASUVORK5CYII=';
-const blueImage =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mOQs+rCihiGlgQA+QM4gXTR+o0AAAAASUVORK5CYII=';
-const greenImage =
-  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR42mPQ6w7HihiGlgQAiA5EAelMnMUAAAAASUVORK5CYII=';
 
 // Before the seeded users' acceptances (2024-01-15), so that a login asks for no new acceptance.
 const publishedAt = '2024-01-10T09:00:00Z';
@@ -31,19 +25,19 @@ export const contentPages: ReadonlyMap<number, readonly SeededContentItem[]> = n
       {
         title: 'Pague com a sua margem',
         text: 'Use a margem consignável do seu salário para pagar compras no comércio parceiro.',
-        image: amberImage,
+        image: seededPictures.payWithMargin,
         pageCode: 1,
       },
       {
         title: 'Pagamento por QR code',
         text: 'Aponte a câmera para o QR code da maquininha e confirme com a sua senha.',
-        image: blueImage,
+        image: seededPictures.payByQrCode,
         pageCode: 1,
       },
       {
         title: 'Descontos para servidores',
         text: 'Conheça as lojas parceiras e os cupons de desconto perto de você.',
-        image: greenImage,
+        image: seededPictures.partnerDiscounts,
         link: 'https://vendaro.test/beneficios',
         pageCode: 1,
       },
@@ -117,7 +111,7 @@ export const employerNews: ReadonlyMap<string, readonly SeededContentItem[]> = n
       {
         title: 'Semana do servidor',
         text: 'Descontos especiais nas farmácias parceiras de Aurora até sexta-feira.',
-        image: greenImage,
+        image: seededPictures.pharmacyWeek,
         link: 'https://vendaro.test/aurora/semana-do-servidor',
         dataUltAtualizacao: '2024-03-01T12:00:00Z',
         pageCode: 3,
@@ -136,7 +130,7 @@ export const employerNews: ReadonlyMap<string, readonly SeededContentItem[]> = n
       {
         title: 'Governo da Serra no Vendaro',
         text: 'Os servidores da Serra já podem pagar com a margem nas lojas parceiras.',
-        image: amberImage,
+        image: seededPictures.serraNews,
         dataUltAtualizacao: '2024-02-10T12:00:00Z',
         pageCode: 3,
       },

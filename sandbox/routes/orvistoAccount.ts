@@ -63,7 +63,9 @@ const accountRoutes: Route[] = [
       const first = servant?.registrations[0];
       if (servant === undefined || first === undefined) return jsonAnswer(unknownServant, 400);
       const { token: _token, ...registration } = loggedRegistrationJson(servant, first);
-      return jsonAnswer(registration);
+      // Whether this employer takes payments through the app, which the app reads before it links one.
+      const integracaoOrvistoVendaro = seededSystemParameters.TPC_HABILITAR_INTEGRACAO_VENDARO === 'true';
+      return jsonAnswer({ ...registration, integracaoOrvistoVendaro });
     },
   },
   {

@@ -67,6 +67,21 @@ describe('the payroll-server routes that need a session', () => {
     expect((await post('/orvisto/aurora/usuario/consultarMargem', {}, 'unknown')).status).toBe(401);
   });
 
+  it.each([
+    ['aurora', '529.982.247-25', '000123', 850.5],
+    ['serra', '529.982.247-25', '880017', 1234.56],
+    ['serra', '286.153.400-13', '880342', 310],
+  ])(
+    'gives the %s registration of %s numbered %s its own margin',
+    async (employer, cpf, matricula, margin) => {
+      const token = await tokenOf(employer, cpf, matricula);
+      expect(await post(`/orvisto/${employer}/usuario/consultarMargem`, { nseCodigo: '13' }, token)).toEqual({
+        status: 200,
+        body: [{ mrs_margem_rest: margin }],
+      });
+    },
+  );
+
   it('pages the statement by offset and size', async () => {
     const token = await tokenOf('aurora', '529.982.247-25', '000123');
     const page = await post('/orvisto/aurora/consignacao/showPage/', { offset: 20, size: 20 }, token);

@@ -50,7 +50,24 @@ const auroraRegistration = (
   statusUsuario: '1',
 });
 
-/** The demo user (CPF 529.982.247-25) is known to one employer, with two registrations there. */
+const serraRegistration = (
+  fields: Pick<
+    SeededRegistration,
+    'rseMatricula' | 'rseCodigo' | 'margemRest' | 'orgNome' | 'orgCodigo' | 'orgIdentificador'
+  >,
+): SeededRegistration => ({
+  ...fields,
+  estNome: 'Governo da Serra',
+  estIdentificador: 'GS',
+  dataValidacaoEmail: '2024-02-05T14:30:00Z',
+  statusUsuario: '1',
+});
+
+/**
+ * The demo user (CPF 529.982.247-25) is known to both employers: two registrations at Aurora and one at the
+ * Serra, each with its own margin. The user whose payment account is under analysis (CPF 286.153.400-13) works
+ * at the Serra too.
+ */
 export const seededServants: readonly SeededServant[] = [
   {
     employerId: 'aurora',
@@ -63,6 +80,44 @@ export const seededServants: readonly SeededServant[] = [
     registrations: [
       auroraRegistration({ rseMatricula: '000123', rseCodigo: '9001', margemRest: 850.5 }),
       auroraRegistration({ rseMatricula: '000456', rseCodigo: '9002', margemRest: 120 }),
+    ],
+  },
+  {
+    employerId: 'serra',
+    idServidor: '7002',
+    cpf: '529.982.247-25',
+    loginId: '529.982.247-25',
+    nome: 'Ana Demonstração',
+    email: 'demo@vendaro.test',
+    telefone: '(11) 98765-4321',
+    registrations: [
+      serraRegistration({
+        rseMatricula: '880017',
+        rseCodigo: '9102',
+        margemRest: 1234.56,
+        orgNome: 'Secretaria da Fazenda',
+        orgCodigo: '22',
+        orgIdentificador: 'SEFAZ',
+      }),
+    ],
+  },
+  {
+    employerId: 'serra',
+    idServidor: '7003',
+    cpf: '286.153.400-13',
+    loginId: '286.153.400-13',
+    nome: 'Davi Em Análise',
+    email: 'analise@vendaro.test',
+    telefone: '(41) 96543-2109',
+    registrations: [
+      serraRegistration({
+        rseMatricula: '880342',
+        rseCodigo: '9103',
+        margemRest: 310,
+        orgNome: 'Secretaria de Obras',
+        orgCodigo: '23',
+        orgIdentificador: 'SEOB',
+      }),
     ],
   },
   {

@@ -1,11 +1,2 @@
-import { Observable } from '../app/model/Observable';
-
-/** Whether the pay flow runs: the home shell's pay button shows progress and ignores taps meanwhile. */
-export class HomeBusyModel extends Observable {
-  busy = false;
-
-  setBusy(busy: boolean): void {
-    this.busy = busy;
-    this.notify();
-  }
-}
+// The home shell and the root know the pay button's model by this name.
+export { PayButtonBusyModel as HomeBusyModel } from './PayButtonBusyModel';

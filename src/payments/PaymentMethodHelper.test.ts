@@ -4,12 +4,19 @@ import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { loadShippedLocale } from '../localization/testing/loadShippedLocale';
 import { AppModel } from '../app/model/AppModel';
 import { CentralMobileApi } from '../backend/apis';
+import { PlainError } from '../backend/errors/PlainError';
 import { installRecordingReportHooks } from '../backend/errors/testing/recordingReportHooks';
 import { startSandboxWithTransport } from '../backend/http/testing/sandboxTransport';
 import { LoggedUser } from '../backend/records/LoggedUser';
 import { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
-import { PaymentMethodHelper } from './PaymentMethodHelper';
+import { dialogStack } from '../app/dialogs/dialogStack';
+import { consignanteChooser } from './overlay/consignanteChooser';
+import { pushPage } from '../app/navigation/appNavigator';
+import { toasts } from './overlay/toasts';
+import { PaymentMethodHelper, removePaymentMeansFlow } from './PaymentMethodHelper';
+
+jest.mock('../app/navigation/appNavigator', () => ({ pushPage: jest.fn(async () => undefined) }));
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -171,5 +178,120 @@ describe('PaymentMethodHelper.loadPaymentMethods', () => {
     const { model } = modelOf({ [index]: '000123|', [`${index}__000123`]: record('000123', true) });
     await new PaymentMethodHelper().loadPaymentMethods(model);
     expect(matriculas(model)).toEqual(['000123']);
+  });
+});
+
+describe('PaymentMethodHelper.buscarPaymentMethod', () => {
+  const validationPath = (employer: string) => `/orvisto/${employer}/usuario/recuperarDadosValidacaoSer`;
+
+  function answerValidation(employer: string, status: number, body: Record<string, unknown>) {
+    sandbox.script({
+      method: 'POST',
+      path: validationPath(employer),
+      status,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  }
+
+  const integrated = (integracaoOrvistoVendaro: boolean, rseMatricula: string) => ({
+    id: '529.982.247-25',
+    rseMatricula,
+    integracaoOrvistoVendaro,
+  });
+
+  /** Waits for the chooser and answers it with the candidate at the index, or dismisses it. */
+  async function answerChooser(choice: number | null): Promise<readonly string[]> {
+    for (let tries = 0; consignanteChooser.open === null && tries < 100; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    const chooser = consignanteChooser.open;
+    if (chooser === null) throw new Error('The chooser did not open');
+    const offered = chooser.candidates.map((candidate) => candidate.id.consignante.nome);
+    chooser.choose(choice === null ? null : (chooser.candidates[choice] ?? null));
+    return offered;
+  }
+
+  afterEach(() => dialogStack.clear());
+
+  it('finds nobody, asking nothing, for a CPF no employer knows', async () => {
+    await expect(new PaymentMethodHelper().buscarPaymentMethod('11144477735')).resolves.toBeNull();
+    expect([consignanteChooser.open, dialogStack.dialogs]).toEqual([null, []]);
+  });
+
+  it("gives the one employer's registration, integrated or not, with that employer current", async () => {
+    answerValidation('serra', 200, { ...integrated(false, '880342'), id: '286.153.400-13' });
+    const found = await new PaymentMethodHelper().buscarPaymentMethod('28615340013');
+    expect([found?.id.idServidor, found?.servidor.rseMatricula]).toEqual(['7003', '880342']);
+    expect(CentralMobileApi.currentConsignante?.nome).toBe('Governo da Serra');
+    expect(JSON.parse(sandbox.requests()[1]?.body ?? '')).toEqual({ id: '286.153.400-13', mobile: true });
+  });
+
+  it('lets the user pick among the employers that take payments through the app', async () => {
+    const search = new PaymentMethodHelper().buscarPaymentMethod('529.982.247-25');
+    await expect(answerChooser(1)).resolves.toEqual(['Prefeitura de Aurora', 'Governo da Serra']);
+    await expect(search.then((found) => found?.id.consignante.nome)).resolves.toBe('Governo da Serra');
+  });
+
+  it.each([
+    ['only one of them takes payments through the app', 'aurora', 200, integrated(false, '000123')],
+    ['the other one cannot be asked', 'aurora', 500, { mensagem: 'Servidor indisponível.' }],
+  ])('gives the other employer without asking when %s', async (_case, employer, status, body) => {
+    answerValidation(employer, status, body);
+    const found = await new PaymentMethodHelper().buscarPaymentMethod('529.982.247-25');
+    expect([found?.id.consignante.nome, consignanteChooser.open]).toEqual(['Governo da Serra', null]);
+  });
+
+  it('opens an empty chooser when none takes payments through the app, and dismissing it finds nothing', async () => {
+    answerValidation('aurora', 200, integrated(false, '000123'));
+    answerValidation('serra', 200, integrated(false, '880017'));
+    const search = new PaymentMethodHelper().buscarPaymentMethod('529.982.247-25');
+    await expect(answerChooser(null)).resolves.toEqual([]);
+    await expect(search).resolves.toBeNull();
+  });
+
+  it('shows a failed employer search and then fails with it', async () => {
+    sandbox.script({
+      method: 'POST',
+      path: '/central_mobile/rest/servidor/showConsignante/',
+      status: 503,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mensagem: 'Central indisponível.' }),
+    });
+    const failure: unknown = await new PaymentMethodHelper()
+      .buscarPaymentMethod('529.982.247-25')
+      .catch((error: unknown) => error);
+    // The caught failure's text travels on, so the crash reporter still sees what it was.
+    expect(failure).toBeInstanceOf(PlainError);
+    expect(String(failure)).toMatch(/^Exception: ReportedException: .*Central indisponível\.$/);
+    expect(dialogStack.dialogs.map(({ title, message }) => [title, message])).toEqual([
+      ['Erro', 'Central indisponível.'],
+    ]);
+    expect(console.log).toHaveBeenCalledWith(
+      'PaymentMethodHelper.buscarPaymentMethod: Central indisponível.',
+    );
+  });
+});
+
+describe('removePaymentMeansFlow', () => {
+  afterEach(() => toasts.hide());
+
+  it('removes the one payment means, loads the rest again and says so', async () => {
+    const { model, store } = modelOf({ [index]: '000123|', [`${index}__000123`]: record('000123', true) });
+    model.paymentMeans = [SavedPaymentMeans.fromJson(JSON.parse(record('000123', true)))];
+    model.reloadPaymentMeans = false;
+    await removePaymentMeansFlow(model);
+    expect([store.peek(index), store.peek(`${index}__000123`)]).toEqual(['', undefined]);
+    expect([model.paymentMeans, model.reloadPaymentMeans]).toEqual([[], true]);
+    expect(toasts.current?.text).toBe('Meio de pagamento excluído.');
+    expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it('removes nothing when the user picks none of several', async () => {
+    const { model, store } = modelOf({ [index]: '000123|', [`${index}__000123`]: record('000123', true) });
+    model.paymentMeans.push(SavedPaymentMeans.fromJson(JSON.parse(record('000123', true))));
+    await removePaymentMeansFlow(model);
+    expect(jest.mocked(pushPage).mock.calls).toEqual([['SelectRegistrationPage', model.paymentMeans]]);
+    expect([store.peek(index), toasts.current]).toEqual(['000123|', null]);
   });
 });

@@ -3,17 +3,29 @@ import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
 import { cpfMask } from '../app/controls/CpfTextController';
 import { applyMask } from '../app/controls/textMask';
+import { dialogStack } from '../app/dialogs/dialogStack';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
+import { showAlert } from '../app/dialogs/showAlert';
 import type { AppModel } from '../app/model/AppModel';
+import { pushPage } from '../app/navigation/appNavigator';
 import { CentralMobileApi } from '../backend/apis';
 import { fetchConsignantesByCpf } from '../backend/central/fetchConsignantesByCpf';
+import { PlainError } from '../backend/errors/PlainError';
 import { loginOrvistoServer } from '../backend/orvisto/loginOrvistoServer';
+import { fetchServerValidationData } from '../backend/orvisto/orvistoAccount';
+import type { ConsignanteLink } from '../backend/records/ConsignanteLink';
 import type { OrvistoRegistration } from '../backend/records/OrvistoRegistration';
 import { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
+import { translate } from '../localization/translate';
 import { buildSecureKey, savedPasswordStem } from './buildSecureKey';
-import { loadSavedPaymentMeans } from './savedPaymentMeans';
+import { consignanteChooser } from './overlay/consignanteChooser';
+import { showWarningToast } from './overlay/toasts';
+import { paymentPageNames } from './paymentPageNames';
+import { loadSavedPaymentMeans, removePaymentMeansCredentials } from './savedPaymentMeans';
 
-const logPrefix = 'PaymentMethodHelper.loadPaymentMethods: ';
+const loadLogPrefix = 'PaymentMethodHelper.loadPaymentMethods: ';
+const searchLogPrefix = 'PaymentMethodHelper.buscarPaymentMethod: ';
+const fetchLogPrefix = 'PaymentMethodHelper.buscarPaymentMethod.recuperarDadosValidacaoServidor: ';
 
 /** A registration the app can pay with: its server has confirmed the e-mail and tells the user's status. */
 function isComplete(registration: OrvistoRegistration): boolean {
@@ -22,6 +34,41 @@ function isComplete(registration: OrvistoRegistration): boolean {
     registration.dataValidacaoEmail !== '' &&
     registration.statusUsuario !== undefined
   );
+}
+
+/** The servant's registration on the employer's payroll server, which becomes the current employer. */
+async function registrationAt(link: ConsignanteLink, cpf: string): Promise<SavedPaymentMeans> {
+  CentralMobileApi.currentConsignante = link.consignante;
+  return new SavedPaymentMeans({ id: link, servidor: await fetchServerValidationData(cpf) });
+}
+
+/** Shows a failed search, then fails with it for the caller. */
+function failedSearch(error: unknown): never {
+  const message = errorMessageOf(error);
+  console.log(searchLogPrefix + message);
+  showAlert(translate('rotulo.titulo.erro'), message);
+  throw new PlainError(String(error));
+}
+
+/**
+ * Asks which employer to link among the candidates: a dialog of one card per candidate, in order, that a tap
+ * beside it dismisses (none).
+ */
+export function pickConsignanteDialog(
+  candidates: readonly SavedPaymentMeans[],
+): Promise<SavedPaymentMeans | null> {
+  return consignanteChooser.ask(candidates);
+}
+
+/** An alert with "cancel" and "OK"; only OK runs the action, after the alert has closed. */
+export function showConfirmDialog(title: string, message: string, action: () => void): void {
+  dialogStack.openConfirmation({
+    title,
+    message,
+    confirmLabel: translate('rotulo.botao.ok'),
+    cancelLabel: translate('rotulo.botao.cancelar'),
+    onConfirmed: action,
+  });
 }
 
 /** The payment means of the logged user: those saved on the phone for the employers that know the CPF. */
@@ -46,8 +93,41 @@ export class PaymentMethodHelper {
         }
       }
     } catch (error) {
-      console.log(logPrefix + errorMessageOf(error));
+      console.log(loadLogPrefix + errorMessageOf(error));
     }
+  }
+
+  /**
+   * The registration for a CPF that the app could link: that of the one employer that knows it, or, among
+   * several, that of the one that takes payments through the app, else the one the user picks. None when no
+   * employer knows the CPF or the user picks none. A failed search is shown and then fails.
+   */
+  async buscarPaymentMethod(cpf: string): Promise<SavedPaymentMeans | null> {
+    const masked = applyMask(cpfMask, cpf);
+    let links: ConsignanteLink[];
+    try {
+      links = await fetchConsignantesByCpf(masked);
+      if (links.length === 0) return null;
+      if (links.length === 1) return await registrationAt(links[0]!, masked);
+    } catch (error) {
+      return failedSearch(error);
+    }
+    const integrated: SavedPaymentMeans[] = [];
+    for (const link of links) {
+      try {
+        const candidate = await registrationAt(link, masked);
+        if (candidate.servidor.integracaoOrvistoVendaro === true) integrated.push(candidate);
+      } catch (error) {
+        console.log(fetchLogPrefix + errorMessageOf(error));
+      }
+    }
+    return integrated.length === 1 ? integrated[0]! : pickConsignanteDialog(integrated);
+  }
+
+  /** Forgets a payment means here and on the back office, and has the start tab load them again. */
+  async removePaymentMethod(model: AppModel, means: SavedPaymentMeans): Promise<void> {
+    await removePaymentMeansCredentials(model.secureStore, means);
+    model.setReloadPaymentMeans(true);
   }
 
   /**
@@ -64,7 +144,7 @@ export class PaymentMethodHelper {
     );
     // The entry holds the server id, "|" and the password; without a password there is nothing to log in with.
     const password = credential?.[1];
-    if (password === undefined) return saved;
+    if (password === undefined || password === '') return saved;
     CentralMobileApi.currentConsignante = consignante;
     try {
       const registration = await loginOrvistoServer(rseMatricula, id, password);
@@ -73,8 +153,26 @@ export class PaymentMethodHelper {
         : new SavedPaymentMeans({ id: saved.id, servidor: registration });
     } catch (error) {
       void new AnalyticsService().logEvent(AnalyticsEvents.loginFalha, userCodeParameters(model.loggedUser));
-      console.log(logPrefix + errorMessageOf(error));
+      console.log(loadLogPrefix + errorMessageOf(error));
       return saved;
     }
   }
+}
+
+/**
+ * The removal the profile menu confirms: the one payment means, or the one the user picks among several (none
+ * picked: nothing happens); then the payment means are loaded again and a notice says it is done.
+ */
+export async function removePaymentMeansFlow(model: AppModel): Promise<void> {
+  const list = model.paymentMeans;
+  if (list.length === 0) return;
+  const means =
+    list.length === 1
+      ? list[0]
+      : await pushPage<SavedPaymentMeans>(paymentPageNames.selectRegistration, [...list]);
+  if (means === undefined || means === null) return;
+  const helper = new PaymentMethodHelper();
+  await helper.removePaymentMethod(model, means);
+  await helper.loadPaymentMethods(model);
+  showWarningToast(translate('mensagem.excluir.meio.pagamento.sucesso'), 16, 'center');
 }

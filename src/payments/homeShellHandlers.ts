@@ -1,24 +1,12 @@
 import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
-import type { AppModel } from '../app/model/AppModel';
-import type { HomeTabModel } from '../app/model/HomeTabModel';
-import type { HomeBusyModel } from './HomeBusyModel';
+import { onPurchasesOrPayTab } from './bankStatus/paymentMeansStep';
+import type { HomeShellContext } from './homeShellContext';
 
-export type HomeShellContext = {
-  appModel: AppModel;
-  homeTabModel: HomeTabModel;
-  busyModel: HomeBusyModel;
-  /** Whether the shell is still on screen. */
-  isShown: () => boolean;
-  /** Puts a fresh purchases tab in place of the current one. */
-  renewPurchasesTab: () => Promise<void>;
-};
+export type { HomeShellContext } from './homeShellContext';
 
 const analytics = new AnalyticsService();
-
-/** The purchases and pay entry: picking a payment means and refreshing its margin come with the payments pages. */
-async function onPurchasesOrPayTab(): Promise<void> {}
 
 /** Opens the purchases statement: a fresh purchases tab, then tab 1. */
 export async function openPurchasesStatement(shell: HomeShellContext): Promise<void> {
@@ -31,7 +19,7 @@ export async function openPurchasesStatement(shell: HomeShellContext): Promise<v
 export async function onHomeTabTap(shell: HomeShellContext, index: number): Promise<void> {
   if (index === 1) {
     if (shell.homeTabModel.tabIndex === 1) return;
-    await onPurchasesOrPayTab();
+    await onPurchasesOrPayTab(shell);
     await openPurchasesStatement(shell);
     return;
   }
@@ -42,7 +30,7 @@ export async function onHomeTabTap(shell: HomeShellContext, index: number): Prom
 export async function onPayButton(shell: HomeShellContext): Promise<void> {
   shell.busyModel.setBusy(true);
   try {
-    await onPurchasesOrPayTab();
+    await onPurchasesOrPayTab(shell);
     void analytics.logEvent(
       AnalyticsEvents.onboardingMeioPagamento,
       userCodeParameters(shell.appModel.loggedUser),

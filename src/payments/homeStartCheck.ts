@@ -1,7 +1,9 @@
 import type { AppModel } from '../app/model/AppModel';
 import { pushPage } from '../app/navigation/appNavigator';
 import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
-import type { HomeShellContext } from './homeShellHandlers';
+import { isInGroup } from './bankStatus/bankStatusGroups';
+import { continueBankOnboarding } from './bankStatus/continueBankOnboarding';
+import type { HomeShellContext } from './homeShellContext';
 
 /** What the start check needs of the home shell. */
 export type HomeStartShell = Pick<HomeShellContext, 'appModel' | 'isShown'>;
@@ -18,14 +20,11 @@ export type HomeStartSteps = {
   continueBankOnboarding: (appModel: AppModel) => Promise<void>;
 };
 
-/** Until the terms-update page and the onboarding flow are there, neither step has anything to do. */
+/** Until the terms-update page is there, the terms step has nothing to show. */
 export const homeStartSteps: HomeStartSteps = {
   prepareTermsPage: async () => null,
-  continueBankOnboarding: async () => undefined,
+  continueBankOnboarding,
 };
-
-/** Bank statuses with which there is no onboarding to continue at start. */
-const settledBankStatuses: ReadonlySet<number> = new Set([6, 5, 3]);
 
 /**
  * After the first frame: the terms-update page when one is pending, then, while the shell is still shown and
@@ -53,5 +52,6 @@ export async function runHomeStartCheck(
   const pendingTermsPage = await steps.prepareTermsPage(appModel);
   if (!appModel.mustValidateDevice) return;
   requestAnimationFrame(() => void showPendingStartPages(shell, pendingTermsPage));
-  if (!settledBankStatuses.has(appModel.bankStatus)) void steps.continueBankOnboarding(appModel);
+  // With a ready account there is no onboarding to continue.
+  if (!isInGroup('ready', appModel.bankStatus)) void steps.continueBankOnboarding(appModel);
 }

@@ -17,6 +17,8 @@ export type SandboxUser = {
   deviceFingerPrint: string | null;
   /** 2 makes the app validate the device by an e-mailed code whatever the fingerprints say. */
   deviceFingerPrintValid: number;
+  /** The payment account's status code as the login reports it; none for a user without an account. */
+  sbyCode?: number;
 };
 
 /** The back office's date form: UTC, to the second. */
@@ -41,5 +43,6 @@ export function loggedUserJson(user: SandboxUser): Record<string, unknown> {
     deviceFingerPrintValid: user.deviceFingerPrintValid,
     // The version of the app in app.config.ts, so the demo is never told to update.
     versionApp: '1.0.0',
+    ...(user.sbyCode === undefined ? {} : { sbyCode: user.sbyCode }),
   };
 }

@@ -8,6 +8,7 @@ export const seededPassword = 'Vendaro#2024';
 export const demoEmail = 'demo@vendaro.test';
 export const markedForDeletionEmail = 'exclusao@vendaro.test';
 export const newDeviceEmail = 'novo.aparelho@vendaro.test';
+export const bankAnalysisEmail = 'analise@vendaro.test';
 
 /** The fingerprint the web build sends for an e-mail: a browser has neither a device model nor an id. */
 export function browserFingerprint(email: string): string {
@@ -32,7 +33,9 @@ function seededUser(fields: Pick<SandboxUser, 'usrCode' | 'name' | 'email' | 'cp
 
 /**
  * A fresh copy of the seeded users: the demo user, whose first login from a browser validates the device with
- * an e-mailed code, as a newcomer's would; one marked for deletion; one whose device must be validated again.
+ * an e-mailed code, as a newcomer's would; one marked for deletion; one whose device must be validated again;
+ * one whose payment account is under analysis. Each login reports the status of the user's payment account
+ * (`seeds/bankAccounts.ts`).
  */
 export function seedUsers(): SandboxUser[] {
   return [
@@ -45,6 +48,7 @@ export function seedUsers(): SandboxUser[] {
         mobile: '(11) 98765-4321',
       }),
       deviceFingerPrintValid: 2,
+      sbyCode: 6,
     },
     {
       ...seededUser({
@@ -65,6 +69,17 @@ export function seedUsers(): SandboxUser[] {
         mobile: '(31) 97654-3210',
       }),
       deviceFingerPrintValid: 2,
+      sbyCode: 8,
+    },
+    {
+      ...seededUser({
+        usrCode: 1004,
+        name: 'Davi Em Análise',
+        email: bankAnalysisEmail,
+        cpf: '286.153.400-13',
+        mobile: '(41) 96543-2109',
+      }),
+      sbyCode: 2,
     },
   ];
 }

@@ -69,7 +69,7 @@ describe('AppModel.login against the back ends', () => {
     expect(beforeLoad).toEqual({
       usrEmail: demoEmail,
       markedForDeletion: false,
-      bankStatus: 0,
+      bankStatus: 6,
       mustValidateDevice: true,
       deviceFingerprint: browserFingerprint(demoEmail),
       loggedIn: false,
@@ -79,11 +79,14 @@ describe('AppModel.login against the back ends', () => {
       notifications: 0,
     });
     expect(notified).toEqual([{ loggedIn: true, secondsLeft: 600 }]);
-    expect(requestedPaths()).toEqual([
+    // Each payment means loaded is linked on the back office again, without holding the login up.
+    const linkPath = 'POST /morvane/api/userConsig/persist';
+    expect(requestedPaths().filter((path) => path !== linkPath)).toEqual([
       'POST /morvane/api/auth',
       'POST /central_mobile/rest/servidor/showConsignante/',
       `POST /orvisto/${aurora.employerId}/usuario/login`,
     ]);
+    expect(requestedPaths().filter((path) => path === linkPath)).toHaveLength(2);
     // The registration that lacked its confirmation came back from the payroll server with it.
     expect(
       model.paymentMeans.map((means) => [means.servidor.rseMatricula, means.servidor.token !== undefined]),

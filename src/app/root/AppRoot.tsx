@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { installMarginToast } from '../../payments/margin/marginQuery';
+import { PaymentsOverlayHost } from '../../payments/overlay/PaymentsOverlayHost';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';
 import { installedAppVersion } from '../../platform/appVersion';
@@ -58,9 +60,11 @@ export function AppRoot() {
   useEffect(() => {
     installSessionEnder(() => root.appModel.logout());
     installUserCodeProvider(() => root.appModel.loggedUser?.usrCode);
+    const uninstallMarginToast = installMarginToast();
     return () => {
       installSessionEnder(undefined);
       installUserCodeProvider(undefined);
+      uninstallMarginToast();
       root.streams.close();
     };
   }, [root]);
@@ -75,6 +79,7 @@ export function AppRoot() {
             pages={{ ...namedRoutes, ...rootPages }}
           />
           <BiometricsPromptHost />
+          <PaymentsOverlayHost />
         </ModelProvider>
       </View>
     </SafeAreaProvider>

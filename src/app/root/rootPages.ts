@@ -1,4 +1,5 @@
 import type { PageComponents } from '../navigation/AppNavigator';
+import { paymentsPages, pendingPaymentFlowPages } from '../../payments/paymentsPages';
 import { loginPages } from '../../signin/loginPages';
 import { signinPages } from '../../signin/signinPages';
 
@@ -6,4 +7,9 @@ export { LoginPage } from '../../signin/LoginPage';
 export { WelcomePage } from '../../signin/WelcomePage';
 
 /** Every page that can be pushed by name. */
-export const rootPages: PageComponents = { ...loginPages, ...signinPages };
+export const rootPages: PageComponents = {
+  ...pendingPaymentFlowPages,
+  ...loginPages,
+  ...signinPages,
+  ...paymentsPages,
+};

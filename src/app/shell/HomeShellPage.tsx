@@ -3,13 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DiscountOrganizationsPage } from '../../benefits/DiscountOrganizationsPage';
+import { NewsSlider } from '../../benefits/news/NewsSlider';
 import { HomeBusyModel } from '../../payments/HomeBusyModel';
-import {
-  onHomeTabTap,
-  onPayButton,
-  openPurchasesStatement,
-  type HomeShellContext,
-} from '../../payments/homeShellHandlers';
+import { onHomeTabTap, onPayButton, type HomeShellContext } from '../../payments/homeShellHandlers';
 import { runHomeStartCheck } from '../../payments/homeStartCheck';
 import { HomeTab } from '../../payments/HomeTab';
 import { PurchasesTab } from '../../payments/PurchasesTab';
@@ -57,7 +53,7 @@ export function HomeShellPage() {
   }, [appModel]);
 
   const tabs = [
-    <HomeTab key="home" openPurchasesStatement={() => openPurchasesStatement(shell)} />,
+    <HomeTab key="home" NewsArea={NewsSlider} />,
     purchasesGeneration === null ? (
       <View key="empty" />
     ) : (

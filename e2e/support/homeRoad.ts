@@ -1,0 +1,41 @@
+import type { Page } from 'playwright-core';
+
+import type { Sandbox } from '../../sandbox/server';
+import { openPhone, type PhoneSession } from './phoneSession';
+import { seedPhoneStore } from './phoneStore';
+
+export type HomePhone = { session: PhoneSession; page: Page };
+
+/** A fresh phone whose clock the test drives, holding the given secure-store entries, on the login page. */
+export async function loginPageOn(
+  sandbox: Sandbox,
+  locale: string,
+  width: number,
+  phoneEntries: Readonly<Record<string, string>> = {},
+): Promise<HomePhone> {
+  const session = await openPhone({ origin: sandbox.url, locale, width });
+  const { page } = session;
+  await seedPhoneStore(page, phoneEntries);
+  await page.clock.install();
+  await page.goto(sandbox.url);
+  await page.getByTestId('welcome-enter').click();
+  await page.getByTestId('login-page').waitFor();
+  return { session, page };
+}
+
+export async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-enter').click();
+  // The login waits 3 seconds before it asks the back office.
+  await page.clock.runFor(3100);
+}
+
+/** Types the code the sandbox "e-mailed" into the new-device page. */
+export async function validateNewDevice(sandbox: Sandbox, page: Page, email: string): Promise<void> {
+  await page.getByTestId('otp-code').waitFor();
+  for (let tries = 0; sandbox.otps(email).length === 0 && tries < 50; tries++) await page.waitForTimeout(100);
+  await page.getByTestId('otp-code').fill(sandbox.otps(email).at(-1) ?? '');
+  await page.getByTestId('otp-continue').click();
+  await page.getByTestId('otp-code').waitFor({ state: 'detached' });
+}

@@ -1,0 +1,61 @@
+import { AnalyticsService } from '../../app/analytics/AnalyticsService';
+import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
+import { userCodeParameters } from '../../app/analytics/userCodeParameters';
+import type { AppModel } from '../../app/model/AppModel';
+import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';
+import { CentralMobileApi } from '../../backend/apis';
+import { loginOrvistoServer } from '../../backend/orvisto/loginOrvistoServer';
+import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
+import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { buildSecureKey, savedPasswordStem } from '../buildSecureKey';
+import { fetchMarginUnlessRefused } from './marginQuery';
+
+async function loginAgain(
+  model: AppModel,
+  matricula: string,
+  id: string,
+  password: string,
+): Promise<OrvistoRegistration | undefined> {
+  try {
+    return await loginOrvistoServer(matricula, id, password);
+  } catch {
+    void new AnalyticsService().logEvent(AnalyticsEvents.loginFalha, userCodeParameters(model.loggedUser));
+    return undefined;
+  }
+}
+
+/**
+ * Logs in again to the payment means' payroll server with the password saved when it was linked, and queries
+ * its margin with the new session. A login that fails or names no registration sends the user to the link
+ * page instead, once; the margin is then queried with whatever token the registration holds after it. A
+ * refused query keeps the margin the registration had. A missing saved password, and a failed query, reach
+ * the caller.
+ */
+export async function refreshPaymentMeansMargin(model: AppModel, means: SavedPaymentMeans): Promise<void> {
+  const { idConsignante, idServidor, consignante } = means.id;
+  const registration = means.servidor;
+  const { rseMatricula, id } = registration;
+  if (idConsignante === undefined || idServidor === undefined) return;
+  if (rseMatricula === undefined || id === undefined) return;
+  const [, password] = await model.readSecureList(
+    buildSecureKey(savedPasswordStem, idConsignante, idServidor, rseMatricula),
+  );
+  CentralMobileApi.currentConsignante = consignante;
+  const logged = await loginAgain(model, rseMatricula, id, password);
+  if (logged === undefined) await openOrvistoLinkPage(means);
+  else registration.token = logged.token;
+  const { token } = registration;
+  if (token === undefined) return;
+  const margin = await fetchMarginUnlessRefused(consignante, token);
+  if (margin !== undefined) registration.margemRest = margin;
+}
+
+/**
+ * The margin refresh for a payment means picked to pay with or for the statement: no payment means is
+ * current while it runs, and the picked one is current afterwards.
+ */
+export async function refreshMarginWithLoading(model: AppModel, means: SavedPaymentMeans): Promise<void> {
+  await model.setCurrentRegistration(null);
+  await refreshPaymentMeansMargin(model, means);
+  await model.setCurrentRegistration(means);
+}

@@ -1,0 +1,29 @@
+import type { PageComponents } from '../app/navigation/AppNavigator';
+import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
+import { pendingPage } from './pages/pendingPage';
+import { paymentPageNames } from './paymentPageNames';
+import { SelectRegistrationPage } from './SelectRegistrationPage';
+
+/** The payment pages that can be pushed by name, for the root's navigator. */
+export const paymentsPages: PageComponents = {
+  [paymentPageNames.selectRegistration]: SelectRegistrationPage,
+};
+
+/**
+ * Stand-ins for the pages the payment-means flows lead to that come with later work: the account link and
+ * the onboarding pages. The root lists them first, so a real page of the same name takes their place.
+ */
+export const pendingPaymentFlowPages: PageComponents = {
+  [orvistoLinkPageName]: pendingPage('rotulo.titulo.sincronizar.pagamento', 'orvisto-link-page'),
+  [paymentPageNames.initSelfiesignin]: pendingPage(
+    'rotulo.titulo.identificacao.convenio',
+    'init-selfie-page',
+  ),
+  [paymentPageNames.personalData]: pendingPage('rotulo.titulo.identificacao.pessoal', 'personal-data-page'),
+  [paymentPageNames.awaitApproval]: pendingPage('rotulo.titulo.identificacao.pessoal', 'await-approval-page'),
+  [paymentPageNames.identityRetry]: pendingPage('rotulo.titulo.identificacao.pessoal', 'identity-retry-page'),
+  [paymentPageNames.identityRejected]: pendingPage(
+    'rotulo.titulo.identificacao.pessoal',
+    'identity-rejected-page',
+  ),
+};
