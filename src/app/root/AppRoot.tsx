@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installMarginToast } from '../../payments/margin/marginQuery';
+import { installMarginToast } from '../../payments/margin/marginRefusalToast';
 import { PaymentsOverlayHost } from '../../payments/overlay/PaymentsOverlayHost';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';

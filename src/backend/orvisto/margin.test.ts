@@ -50,10 +50,15 @@ describe('fetchMargin', () => {
     {
       name: '401 with a mensagem',
       script: jsonScript(401, { mensagem: 'Sessão expirada' }),
-      expected: { value: 0 },
+      expected: { value: undefined },
       toast: 'Sessão expirada',
     },
-    { name: '401 without a mensagem', script: jsonScript(401, {}), expected: { value: 0 }, toast: 'null' },
+    {
+      name: '401 without a mensagem',
+      script: jsonScript(401, {}),
+      expected: { value: undefined },
+      toast: 'null',
+    },
     {
       name: '500 with a status text: a plain error, the user stays logged in',
       script: jsonScript(500, {}, 'Internal Server Error'),
@@ -112,9 +117,9 @@ describe('fetchMargin', () => {
     expect(setup.recorded.mails).toEqual([]);
   });
 
-  it('gives 0.0 after a failed TLS handshake, without a report', async () => {
+  it('gives no margin after a failed TLS handshake, without a report', async () => {
     const employer = new Consignante({ nome: 'x', urlServiceMobile: `${setup.untrusted.url}${auroraPath}` });
-    await expect(fetchMargin(employer, 'token')).resolves.toBe(0);
+    await expect(fetchMargin(employer, 'token')).resolves.toBeUndefined();
     expect([setup.recorded.mails, setup.recorded.caughtErrors]).toEqual([[], []]);
   });
 

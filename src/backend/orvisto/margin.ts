@@ -16,17 +16,18 @@ function mensagemText(data: unknown): string {
 
 /**
  * The remaining deductible margin of the registration whose session token is given. A refused token shows
- * the server's text as a toast and gives 0.0, as does a transport failure other than no connection or a
- * time-out; any other status fails with its status text, the user staying logged in.
+ * the server's text as a toast and gives no margin, as does a transport failure other than no connection or
+ * a time-out, so that neither passes for a margin of zero; any other status fails with its status text, the
+ * user staying logged in.
  */
-export async function fetchMargin(consignante: Consignante, token: string): Promise<number> {
+export async function fetchMargin(consignante: Consignante, token: string): Promise<number | undefined> {
   const url = `${consignante.urlServiceMobile}/usuario/consultarMargem`;
   const answer = await postWithSessionToken(url, token, { nseCodigo: purchaseNature }, standardTimeoutMs);
-  if (answer === undefined) return 0.0;
+  if (answer === undefined) return undefined;
   const { status, data } = answer;
   if (status === 401) {
     showMarginToast(mensagemText(data));
-    return 0.0;
+    return undefined;
   }
   if (status !== 200 && status !== 201) throw new PlainError(statusTextOrCode(answer));
   if (data === undefined || data === null || data === '') return 0.0;

@@ -5,10 +5,10 @@ import type { AppModel } from '../../app/model/AppModel';
 import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';
 import { CentralMobileApi } from '../../backend/apis';
 import { loginOrvistoServer } from '../../backend/orvisto/loginOrvistoServer';
+import { fetchMargin } from '../../backend/orvisto/margin';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { buildSecureKey, savedPasswordStem } from '../buildSecureKey';
-import { fetchMarginUnlessRefused } from './marginQuery';
 
 async function loginAgain(
   model: AppModel,
@@ -46,7 +46,7 @@ export async function refreshPaymentMeansMargin(model: AppModel, means: SavedPay
   else registration.token = logged.token;
   const { token } = registration;
   if (token === undefined) return;
-  const margin = await fetchMarginUnlessRefused(consignante, token);
+  const margin = await fetchMargin(consignante, token);
   if (margin !== undefined) registration.margemRest = margin;
 }
 

@@ -2,7 +2,7 @@ import { CentralMobileApi, PerivoxApi } from '../../backend/apis';
 import { PaymentContext } from '../../backend/session/PaymentContext';
 import { setUpOperationSandbox, type OperationSandbox } from '../../backend/testing/operationSandbox';
 import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
-import { installMarginToast } from '../margin/marginQuery';
+import { installMarginToast } from '../margin/marginRefusalToast';
 import { toasts } from '../overlay/toasts';
 
 /**
