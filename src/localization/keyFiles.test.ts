@@ -16,6 +16,8 @@ const translateWithKeyArgument = /\btranslateWith\(\s*[^,()]+,\s*(['"`])([^'"`\\
 
 // A key given as a literal and followed by an argument list; the list itself is read by `argumentCount`.
 const callWithArguments = /\b(?:translate\(|translateWith\(\s*[^,()]+,)\s*(['"`])([^'"`\\\n$]*)\1\s*,\s*\[/g;
+// A key given as a literal with no argument list, whose text must then hold no placeholder.
+const callWithoutArguments = /\b(?:translate\(|translateWith\(\s*[^,()]+,)\s*(['"`])([^'"`\\\n$]*)\1\s*\)/g;
 
 function sourceFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -57,11 +59,16 @@ function argumentCount(source: string, start: number): number {
   throw new Error('An argument list that never closes');
 }
 
-function callsWithArguments(source: string): { key: string; count: number }[] {
-  return [...source.matchAll(callWithArguments)].map((match) => ({
+function translateCalls(source: string): { key: string; count: number }[] {
+  const withArguments = [...source.matchAll(callWithArguments)].map((match) => ({
     key: match[2] ?? '',
     count: argumentCount(source, (match.index ?? 0) + match[0].length - 1),
   }));
+  const withoutArguments = [...source.matchAll(callWithoutArguments)].map((match) => ({
+    key: match[2] ?? '',
+    count: 0,
+  }));
+  return [...withArguments, ...withoutArguments];
 }
 
 /** Every key a file resolves to a text, with nested groups written as dotted paths. */
@@ -91,9 +98,9 @@ describe('key files', () => {
     expect(lacking).toEqual([]);
   });
 
-  it('have a placeholder for each argument the code gives a key, and none beyond them', () => {
+  it('have a placeholder for each argument the code gives a key, and none beyond them, none for no argument', () => {
     const mismatched = sourceFiles(join(projectRoot, 'src')).flatMap((file) =>
-      callsWithArguments(readFileSync(file, 'utf8')).flatMap(({ key, count }) =>
+      translateCalls(readFileSync(file, 'utf8')).flatMap(({ key, count }) =>
         Object.entries(keyFiles).flatMap(([keyFile, map]) => {
           const entry = findKeyEntry(map, key);
           if (entry.kind !== 'text') return [];
