@@ -1,4 +1,5 @@
 import { recordCaughtError } from '../../backend/errors/reportHooks';
+import { stackOf } from '../../backend/errors/stackOf';
 import { analyticsClient, type AnalyticsClient, type AnalyticsParameters } from '../../platform/firebase';
 import { debugPrint } from '../crash/debugPrint';
 import type { AnalyticsEventName } from './analyticsEvents';
@@ -8,10 +9,6 @@ let sharedClient: AnalyticsClient | undefined;
 // Each refused name is reported once a run: a name the service refuses is refused on every send, and every
 // report is a mail.
 const reportedNames = new Set<string>();
-
-function stackOf(error: unknown): string {
-  return (error instanceof Error ? error.stack : undefined) ?? '';
-}
 
 /** Sends the pages' analytics events; pages make one where they need it and never wait for it. */
 export class AnalyticsService {

@@ -1,5 +1,5 @@
 import { readApplicationEntries, readDeviceEntries, type DeviceEntry } from '../../platform/deviceReport';
-import { stackTraceOf } from './stackTraceOf';
+import { stackOf } from '../../backend/errors/stackOf';
 
 /** An error on its way to the report handlers. */
 export type CrashReport = {
@@ -25,7 +25,7 @@ function textFormOf(error: unknown): string {
   }
 }
 
-export function crashReportOf(error: unknown, stackTrace = stackTraceOf(error)): CrashReport {
+export function crashReportOf(error: unknown, stackTrace = stackOf(error)): CrashReport {
   return { error, errorText: textFormOf(error), stackTrace, occurredAt: new Date() };
 }
 

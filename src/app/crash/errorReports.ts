@@ -2,7 +2,7 @@ import { recordCaughtError } from '../../backend/errors/reportHooks';
 import type { TransportResponse } from '../../backend/http/HttpTransport';
 import { debugPrint } from './debugPrint';
 import { reportUserCode } from './reportSession';
-import { stackTraceOf } from './stackTraceOf';
+import { stackOf } from '../../backend/errors/stackOf';
 
 const rule = '--------------------';
 
@@ -18,7 +18,7 @@ function bodyText(data: unknown): string {
 /** A report that failed to build is printed and handed to the crash reporter, and the report is empty. */
 function reportFailed(error: unknown): string {
   debugPrint(error);
-  recordCaughtError(error, stackTraceOf(error));
+  recordCaughtError(error, stackOf(error));
   return '';
 }
 

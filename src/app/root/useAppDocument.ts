@@ -5,7 +5,7 @@ import { translate } from '../../localization/translate';
 import { describeDocument } from '../../platform/webDocument';
 
 /** The locale as a browser names it: pt_BR is "pt-BR". Empty, which means "unknown", while none is set. */
-export function languageTagOf(locale: AppLocale | undefined): string {
+function languageTagOf(locale: AppLocale | undefined): string {
   return locale === undefined ? '' : `${locale.language}-${locale.country}`;
 }
 

@@ -26,7 +26,7 @@ export type OperationCall<T> = {
 };
 
 /**
- * The rules every back-end operation follows: a new client per request, the decision by status, a refusal
+ * The rules every back-end operation follows: one send, the decision by status, a refusal
  * mailed before it is thrown, and a transport failure mapped by `mapApiError` with the operation's fallback.
  */
 export async function callOperation<T>(call: OperationCall<T>): Promise<T> {
