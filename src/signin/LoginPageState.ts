@@ -95,7 +95,7 @@ export class LoginPageState extends Observable {
 
   receiveAppVersion(version: string): void {
     this.appVersion = version;
-    this.rebuild();
+    this.notify();
   }
 
   async loadSavedLoginId(): Promise<void> {
@@ -103,7 +103,7 @@ export class LoginPageState extends Observable {
     try {
       if (!appModel.rememberMe) return;
       this.biometricMode = appModel.useBiometrics ?? false;
-      this.rebuild();
+      this.notify();
       this.emailText = (await preferences.getString(preferenceKeys.savedId)) ?? '';
       if (this.emailText !== '') email.setText(this.emailText);
     } catch (error) {
@@ -121,7 +121,7 @@ export class LoginPageState extends Observable {
     }
     if (!this.shown) return;
     this.biometricsAvailable = available;
-    this.rebuild();
+    this.notify();
   }
 
   emailChanged(text: string): void {
@@ -146,7 +146,7 @@ export class LoginPageState extends Observable {
   /** The biometric switch, shown only while it is on, can only turn biometric mode off. */
   leaveBiometricMode(): void {
     this.biometricMode = false;
-    this.rebuild();
+    this.notify();
   }
 
   rememberSwitchChanged(on: boolean): void {
@@ -256,7 +256,7 @@ export class LoginPageState extends Observable {
     return new Promise((resolve) => {
       const answer = (target: PageTarget | undefined) => {
         this.otpReuseQuestion = null;
-        this.rebuild();
+        this.notify();
         resolve(target);
       };
       this.otpReuseQuestion = {
@@ -265,32 +265,28 @@ export class LoginPageState extends Observable {
         useCurrentCode: () => answer({ name: loginPageTargets.recoveryEnterCode, args: otpEmail }),
         dismiss: () => answer(undefined),
       };
-      this.rebuild();
+      this.notify();
     });
   }
 
   private passwordFocused(): void {
     this.parts.password.clear();
     this.enterDisabled = true;
-    this.rebuild();
+    this.notify();
   }
 
   private recomputeEnterDisabled(): void {
     this.enterDisabled = this.parts.email.text === '' || this.parts.password.text === '';
-    this.rebuild();
+    this.notify();
   }
 
   private setLoginStatus(status: LoginStatus): void {
     this.loginStatus = status;
-    this.rebuild();
+    this.notify();
   }
 
   private setDeletedUserDialogOpen(open: boolean): void {
     this.deletedUserDialogOpen = open;
-    this.rebuild();
-  }
-
-  private rebuild(): void {
     this.notify();
   }
 }
