@@ -1,7 +1,6 @@
 import { LogApi } from '../../backend/apis';
-import { mapApiError } from '../../backend/errors/mapApiError';
-import { createApiHttpClient, jsonContentType, type ApiAnswer } from '../../backend/http/ApiHttpClient';
-import { TransportFailure } from '../../backend/http/HttpTransport';
+import { callOperation } from '../../backend/errors/callOperation';
+import { createApiHttpClient, jsonContentType } from '../../backend/http/ApiHttpClient';
 import { toBase64Text } from '../../backend/http/toBase64Text';
 import { installedAppVersion } from '../../platform/appVersion';
 import { localIsoDateTime } from './localIsoDateTime';
@@ -32,18 +31,13 @@ async function postLogRecord(
     logObs,
     logClassName,
   };
-  let answer: ApiAnswer;
-  try {
-    answer = await createApiHttpClient().post(LogApi.url('/addLog'), {
-      body: record,
-      options: { contentType: jsonContentType },
-    });
-  } catch (error) {
-    if (error instanceof TransportFailure)
-      return mapApiError(error, false, error.stack ?? '', LogApi.baseUrl);
-    throw error;
-  }
-  return answer.status === 201;
+  const url = LogApi.url('/addLog');
+  return callOperation({
+    reportUrl: LogApi.baseUrl,
+    fallback: false,
+    send: () => createApiHttpClient().post(url, { body: record, options: { contentType: jsonContentType } }),
+    decide: (answer) => answer.status === 201,
+  });
 }
 
 /**
