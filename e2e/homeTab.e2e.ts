@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { bankAnalysisEmail, demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
 import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
-import type { Sandbox } from '../sandbox/server';
-import { startE2eSandbox } from './support/e2eSandbox';
+import { browserTestFile } from './support/browserTestFile';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
 import { keyText } from './support/keyTexts';
 import { saveScreenshot } from './support/phoneSession';
@@ -16,22 +15,11 @@ const widthsAndLocales: [string, number][] = [
   ['en-US', 360],
 ];
 
-let sandbox: Sandbox;
-let phone: HomePhone | undefined;
-
-beforeAll(async () => {
-  sandbox = await startE2eSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(async () => {
-  await phone?.session.close();
-  phone = undefined;
-});
+const file = browserTestFile<HomePhone>();
 
 /** The phone of the demo user, which linked one registration at each employer. */
 function demoPhoneEntries(change: (records: Record<string, unknown>) => void = () => undefined) {
-  const entries = linkedPaymentMeansEntries(sandbox.url, demoCpf, demoLinkedRegistrations);
+  const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
   for (const [key, value] of Object.entries(entries)) {
     if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
     const record = JSON.parse(value) as { servidor: Record<string, unknown> };
@@ -43,10 +31,10 @@ function demoPhoneEntries(change: (records: Record<string, unknown>) => void = (
 
 /** The demo user on the start tab, with both payment means on it. */
 async function demoHomeOn(locale: string, width: number, entries = demoPhoneEntries()): Promise<Page> {
-  phone = await loginPageOn(sandbox, locale, width, entries);
-  const { page } = phone;
+  file.phone = await loginPageOn(file.sandbox, locale, width, entries);
+  const { page } = file.phone;
   await logIn(page, demoEmail, seededPassword);
-  await validateNewDevice(sandbox, page, demoEmail);
+  await validateNewDevice(file.sandbox, page, demoEmail);
   await page.getByTestId('margin-card-1').waitFor();
   await page.getByTestId('news-carousel-current').getByTestId('news-slide').waitFor();
   return page;
@@ -61,7 +49,7 @@ const shownMargin = (page: Page, card: string) =>
   page.getByTestId(`${card}-margin`).getAttribute('aria-label');
 
 function refuseMargin(employer: string, status: number, body: unknown): void {
-  sandbox.script({
+  file.sandbox.script({
     method: 'POST',
     path: `/orvisto/${employer}/usuario/consultarMargem`,
     status,
@@ -95,8 +83,8 @@ describe('the start tab in the browser', () => {
   it.each(widthsAndLocales)(
     'shows the status card of a user whose account is under analysis (%s, %i wide)',
     async (locale, width) => {
-      phone = await loginPageOn(sandbox, locale, width);
-      const { page } = phone;
+      file.phone = await loginPageOn(file.sandbox, locale, width);
+      const { page } = file.phone;
       await logIn(page, bankAnalysisEmail, seededPassword);
       const card = page.getByTestId('status-card-under-analysis');
       await card.waitFor();

@@ -1,30 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
-import type { Sandbox } from '../sandbox/server';
-import { startE2eSandbox } from './support/e2eSandbox';
+import { browserTestFile } from './support/browserTestFile';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
 
-let sandbox: Sandbox;
-let phone: PhoneSession | undefined;
-
-beforeAll(async () => {
-  sandbox = await startE2eSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const file = browserTestFile<PhoneSession>();
 
 /** A fresh phone whose clock the test drives, on the login page. */
 async function loginPageOn(locale: string, width: number): Promise<Page> {
-  phone = await openPhone({ origin: sandbox.url, locale, width });
-  const { page } = phone;
+  file.phone = await openPhone({ origin: file.sandbox.url, locale, width });
+  const { page } = file.phone;
   await page.clock.install();
-  await page.goto(sandbox.url);
+  await page.goto(file.sandbox.url);
   await page.getByTestId('welcome-enter').click();
   await page.getByTestId('login-page').waitFor();
   return page;
@@ -41,8 +29,9 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 async function validateNewDevice(page: Page, email: string): Promise<void> {
   await page.getByTestId('otp-code').waitFor();
   // The page asks for the code as it opens; the sandbox keeps what it would have e-mailed.
-  for (let tries = 0; sandbox.otps(email).length === 0 && tries < 50; tries++) await page.waitForTimeout(100);
-  const code = sandbox.otps(email).at(-1) ?? '';
+  for (let tries = 0; file.sandbox.otps(email).length === 0 && tries < 50; tries++)
+    await page.waitForTimeout(100);
+  const code = file.sandbox.otps(email).at(-1) ?? '';
   await page.getByTestId('otp-code').fill(code);
   await page.getByTestId('otp-continue').click();
   await page.getByTestId('otp-code').waitFor({ state: 'detached' });

@@ -1,42 +1,30 @@
 import { jsonAnswer } from '../sandbox/answer';
 import { loggedUserJson } from '../sandbox/routes/backOffice/sandboxUser';
 import { demoEmail, seededPassword, seedUsers } from '../sandbox/routes/backOffice/seedUsers';
-import type { Sandbox } from '../sandbox/server';
-import { startE2eSandbox } from './support/e2eSandbox';
+import { browserTestFile } from './support/browserTestFile';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
 
-let sandbox: Sandbox;
-let phone: PhoneSession | undefined;
-
-beforeAll(async () => {
-  sandbox = await startE2eSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => sandbox.reset());
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const file = browserTestFile<PhoneSession>();
 
 const playStorePage = 'https://play.google.com/store/apps/details?id=br.com.vendaro.app';
 
 describe('an app older than the back office requires, in the browser', () => {
   it('leads its user from the outdated-app page to the store page in a new tab', async () => {
     const demo = seedUsers().find((user) => user.email === demoEmail)!;
-    sandbox.script({
+    file.sandbox.script({
       method: 'POST',
       path: '/morvane/api/auth',
       persistent: true,
       ...jsonAnswer({ ...loggedUserJson(demo), versionApp: '9.0.0' }),
     });
-    phone = await openPhone({ origin: sandbox.url });
-    const { page, context } = phone;
+    file.phone = await openPhone({ origin: file.sandbox.url });
+    const { page, context } = file.phone;
     // The store itself stays out of the test; the request for its page is what counts.
     await context.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
     );
     await page.clock.install();
-    await page.goto(sandbox.url);
+    await page.goto(file.sandbox.url);
     await page.getByTestId('welcome-enter').click();
     await page.getByTestId('login-email').fill(demoEmail);
     await page.getByTestId('login-password').fill(seededPassword);

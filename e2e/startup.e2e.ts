@@ -1,19 +1,8 @@
-import type { Sandbox } from '../sandbox/server';
-import { startE2eSandbox } from './support/e2eSandbox';
+import { browserTestFile } from './support/browserTestFile';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
 
-let sandbox: Sandbox;
-let phone: PhoneSession | undefined;
-
-beforeAll(async () => {
-  sandbox = await startE2eSandbox();
-});
-afterAll(() => sandbox.close());
-afterEach(async () => {
-  await phone?.close();
-  phone = undefined;
-});
+const file = browserTestFile<PhoneSession>();
 
 /** Records, from the first script on, whether the start-up loading view was ever in the page. */
 const watchForLoadingView = () => {
@@ -27,10 +16,10 @@ const watchForLoadingView = () => {
 describe('start-up in the browser', () => {
   // The browser's store answers at once and nothing is waited for, so the first frame is the first page.
   it.each(['pt-BR', 'en-US'])('shows the first page without a loading view in %s', async (locale) => {
-    phone = await openPhone({ origin: sandbox.url, locale });
-    const { page } = phone;
+    file.phone = await openPhone({ origin: file.sandbox.url, locale });
+    const { page } = file.phone;
     await page.addInitScript(watchForLoadingView);
-    await page.goto(sandbox.url);
+    await page.goto(file.sandbox.url);
     await page.getByTestId('welcome-page').waitFor();
     await expect(
       page.getByText(keyText(locale, 'rotulo.botao.entrar'), { exact: true }).count(),
@@ -45,9 +34,9 @@ describe('start-up in the browser', () => {
   it.each(['pt-BR', 'en-US'])(
     'titles the page with the app name in the language of %s, on every page',
     async (locale) => {
-      phone = await openPhone({ origin: sandbox.url, locale });
-      const { page } = phone;
-      await page.goto(sandbox.url);
+      file.phone = await openPhone({ origin: file.sandbox.url, locale });
+      const { page } = file.phone;
+      await page.goto(file.sandbox.url);
       await page.getByTestId('welcome-page').waitFor();
       const described = () =>
         page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
@@ -60,12 +49,12 @@ describe('start-up in the browser', () => {
   );
 
   it('ships a favicon, and a focused field shows no browser ring inside its rounded frame', async () => {
-    phone = await openPhone({ origin: sandbox.url });
-    const { page } = phone;
-    await page.goto(sandbox.url);
+    file.phone = await openPhone({ origin: file.sandbox.url });
+    const { page } = file.phone;
+    await page.goto(file.sandbox.url);
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');
     expect(icon).toBeTruthy();
-    const answer = await page.request.get(new URL(icon ?? '', sandbox.url).href);
+    const answer = await page.request.get(new URL(icon ?? '', file.sandbox.url).href);
     expect(answer.status()).toBe(200);
     expect((await answer.body()).length).toBeGreaterThan(0);
 
@@ -86,15 +75,15 @@ describe('start-up in the browser', () => {
   });
 
   it('sends a request of the web export with the client certificate the browser presents', async () => {
-    phone = await openPhone({ origin: sandbox.url });
-    await phone.page.goto(sandbox.url);
-    await phone.page.getByTestId('welcome-page').waitFor();
+    file.phone = await openPhone({ origin: file.sandbox.url });
+    await file.phone.page.goto(file.sandbox.url);
+    await file.phone.page.getByTestId('welcome-page').waitFor();
     // A string, so the test's compiler cannot rewrite the async function into helpers the page lacks.
-    const status = await phone.page.evaluate(
+    const status = await file.phone.page.evaluate(
       "fetch('/morvane/api/log/addLog', { method: 'POST' }).then((answer) => answer.status)",
     );
     expect(status).not.toBe(403);
-    const seen = sandbox.requests().filter((r) => r.path === '/morvane/api/log/addLog');
+    const seen = file.sandbox.requests().filter((r) => r.path === '/morvane/api/log/addLog');
     expect(seen).toHaveLength(1);
     expect(seen[0]?.clientCertificate).toEqual({ presented: true, subjectCN: expect.any(String) });
   });

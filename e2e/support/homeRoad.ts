@@ -4,7 +4,7 @@ import type { Sandbox } from '../../sandbox/server';
 import { openPhone, type PhoneSession } from './phoneSession';
 import { seedPhoneStore } from './phoneStore';
 
-export type HomePhone = { session: PhoneSession; page: Page };
+export type HomePhone = { session: PhoneSession; page: Page; close(): Promise<void> };
 
 /** A fresh phone whose clock the test drives, holding the given secure-store entries, on the login page. */
 export async function loginPageOn(
@@ -20,7 +20,7 @@ export async function loginPageOn(
   await page.goto(sandbox.url);
   await page.getByTestId('welcome-enter').click();
   await page.getByTestId('login-page').waitFor();
-  return { session, page };
+  return { session, page, close: () => session.close() };
 }
 
 export async function logIn(page: Page, email: string, password: string): Promise<void> {
