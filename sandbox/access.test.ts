@@ -62,7 +62,7 @@ describe('the client certificate', () => {
 
       const answer = await requestSandbox(sandbox.url, path, { client: again, session: earlier.session });
 
-      expect(answer.status).toBe(status);
+      expect([answer.status, answer.resumed]).toEqual([status, false]);
     },
   );
 });

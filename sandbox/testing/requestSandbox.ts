@@ -1,5 +1,5 @@
 import https from 'node:https';
-import type { ConnectionOptions } from 'node:tls';
+import type { ConnectionOptions, TLSSocket } from 'node:tls';
 
 import { testCertificates } from './testCertificates';
 
@@ -13,6 +13,8 @@ export type RawAnswer = {
   body: string;
   /** The TLS session the server gave, to offer again with the `session` option. */
   session: Buffer | undefined;
+  /** Whether the connection resumed an offered session instead of a full handshake. */
+  resumed: boolean;
 };
 
 /** One request with the path sent exactly as given, for checks of the sandbox itself. */
@@ -53,6 +55,7 @@ export function requestSandbox(
           headers: response.headers,
           body: Buffer.concat(chunks).toString('utf8'),
           session: given,
+          resumed: (response.socket as TLSSocket).isSessionReused(),
         }),
       );
     });
