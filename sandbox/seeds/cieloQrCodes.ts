@@ -1,6 +1,6 @@
-/** The text of a merchant's Cielo QR code, as a phone camera reads it. */
+/** The text of a merchant's Cielo QR code as a phone camera reads it, marked by "br.com.padraoq". */
 export const seededCieloQrText =
-  '00020101021226580014br.com.cielo0136a1b2c3d4-0000-4000-8000-0000000000015204581253039865405' +
+  '00020101021226580014br.com.padraoq0136a1b2c3d4-0000-4000-8000-0000000000015204581253039865405' +
   '25.905802BR5919Padaria Pao de Ouro6009SAO PAULO62070503***6304B1F3';
 
 /** Each seeded Cielo code with what the back office decodes from it. */

@@ -33,6 +33,15 @@ export const seededPayees: readonly SeededPayee[] = [
     csa_identificador_interno: 'MERCADO-AURORA',
     cnv_codigo: '8801',
   },
+  {
+    // Every Cielo payment names this payee by its internal identifier.
+    csa_codigo: '399',
+    csa_nome: 'Cielo S.A.',
+    csa_nome_abrev: 'Cielo',
+    csa_cnpj: '33.444.555/0001-20',
+    csa_identificador_interno: 'SP99999',
+    cnv_codigo: '8899',
+  },
 ];
 
 /** Whether a simulation's payee fields name a seeded payee: by code or by internal identifier. */

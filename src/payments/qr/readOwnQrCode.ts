@@ -1,0 +1,45 @@
+import { AppQrCode } from '../../backend/records/AppQrCode';
+import { FormatError } from '../../backend/records/FormatError';
+import { isJsonObject } from '../../backend/records/json';
+
+/** The service nature of payments. */
+export const paymentServiceNature = '13';
+
+function readFields(scannedText: string): AppQrCode {
+  let json: unknown;
+  try {
+    json = JSON.parse(scannedText);
+  } catch (error) {
+    throw new FormatError(`not JSON: ${String(error)}`);
+  }
+  if (!isJsonObject(json)) throw new FormatError('not a JSON object');
+  try {
+    return AppQrCode.fromJson(json);
+  } catch (error) {
+    // A key of the wrong kind is as unreadable as a bad number: a bad code, not a fault of the app.
+    if (error instanceof TypeError) throw new FormatError(error.message);
+    throw error;
+  }
+}
+
+/**
+ * Reads the app's own payment QR code. Any text that is not such a code fails with a FormatError, an amount
+ * that is not a positive finite number included. A code that names no service pays the payment service in one
+ * instalment.
+ */
+export function readOwnQrCode(scannedText: string): AppQrCode {
+  const code = readFields(scannedText);
+  const amount = code.ade_vlr;
+  if (amount !== undefined && !(Number.isFinite(amount) && amount > 0)) {
+    throw new FormatError(`not an amount to pay: ${amount}`);
+  }
+  if (
+    code.svc_codigo === undefined &&
+    code.svc_identificador === undefined &&
+    code.nse_codigo === undefined
+  ) {
+    code.nse_codigo = paymentServiceNature;
+    code.ade_prazo = 1;
+  }
+  return code;
+}
