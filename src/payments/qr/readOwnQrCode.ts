@@ -10,7 +10,8 @@ function readFields(scannedText: string): AppQrCode {
   try {
     json = JSON.parse(scannedText);
   } catch (error) {
-    throw new FormatError(`not JSON: ${String(error)}`);
+    // Not every engine quotes the text in its parser message, and a cancelled read is known by its text.
+    throw new FormatError(`not JSON (${String(error)}): ${scannedText}`);
   }
   if (!isJsonObject(json)) throw new FormatError('not a JSON object');
   try {
