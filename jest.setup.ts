@@ -50,3 +50,7 @@ jest.mock('react-native-tcp-socket', () => {
 
 // Biometric checks are native only: under Jest the device has no biometric hardware unless a test gives it.
 jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/biometrics/index.web'));
+
+// View capture and the share sheet are native only; tests replace the receipt-sharing layer where they use it.
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(() => Promise.resolve('')) }));
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));

@@ -2,11 +2,14 @@ import type { PageComponents } from '../app/navigation/AppNavigator';
 import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
 import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
+import { PaymentReceiptPage } from './receipt/PaymentReceiptPage';
+import { paymentReceiptPageName } from './receipt/receiptPageName';
 import { SelectRegistrationPage } from './SelectRegistrationPage';
 
 /** The payment pages that can be pushed by name, for the root's navigator. */
 export const paymentsPages: PageComponents = {
   [paymentPageNames.selectRegistration]: SelectRegistrationPage,
+  [paymentReceiptPageName]: PaymentReceiptPage,
 };
 
 /**
