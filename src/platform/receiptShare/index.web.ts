@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { ReceiptShareLayer, ViewSize } from './types';
 
 export type { ReceiptShareLayer, ViewSize } from './types';
@@ -8,10 +6,14 @@ export type { ReceiptShareLayer, ViewSize } from './types';
 const temporaryFolder = '/tmp';
 const writtenFiles = new Map<string, string>();
 
-/** react-native-view-shot draws the view's DOM element on a canvas (html2canvas) and resizes it to the ratio. */
+/**
+ * react-native-view-shot draws the view's DOM element on a canvas (html2canvas) and resizes it to the ratio.
+ * Loaded on the first share, so its drawing code stays out of the bundle that starts the app.
+ */
 async function capturePng(view: unknown, size: ViewSize, pixelRatio: number) {
   const { current } = (view ?? {}) as { current?: unknown };
   if (current === null || current === undefined || size.width <= 0 || size.height <= 0) return undefined;
+  const { captureRef } = await import('react-native-view-shot');
   const base64 = await captureRef(view as { current: object }, {
     format: 'png',
     result: 'base64',
