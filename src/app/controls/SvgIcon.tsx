@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 /** What every icon takes: its edge in points and its colour. */
 export type IconProps = { size?: number; color?: string };
@@ -18,4 +18,9 @@ export function SvgIcon({
       {draw(color)}
     </Svg>
   );
+}
+
+/** An icon drawn as one filled path of the 24-unit square. */
+export function PathIcon({ d, ...props }: IconProps & { d: string }) {
+  return <SvgIcon {...props} draw={(color) => <Path fill={color} d={d} />} />;
 }
