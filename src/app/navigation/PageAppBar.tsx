@@ -25,8 +25,19 @@ function BackButton() {
   );
 }
 
-/** The page header: the title centred on the app's yellow, with the page's leading control (null for none) or a back arrow. */
-export function PageAppBar({ title, leading }: { title: string; leading?: ReactNode }) {
+/**
+ * The page header: the title centred on the app's yellow, with the page's leading control (null for none) or a
+ * back arrow, and the page's own control at the right end when it has one.
+ */
+export function PageAppBar({
+  title,
+  leading,
+  trailing,
+}: {
+  title: string;
+  leading?: ReactNode;
+  trailing?: ReactNode;
+}) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
@@ -35,7 +46,7 @@ export function PageAppBar({ title, leading }: { title: string; leading?: ReactN
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.side} />
+        <View style={styles.side}>{trailing}</View>
       </View>
     </View>
   );

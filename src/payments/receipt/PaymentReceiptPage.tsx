@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppModel } from '../../app/model/AppModel';
@@ -28,7 +27,6 @@ export function PaymentReceiptPage({ args }: { args: unknown }) {
   const model = useWatchedModel(AppModel);
   const route = useRoute();
   const { resultId } = (route.params ?? {}) as PushedPageParams;
-  const { top } = useSafeAreaInsets();
   const area = useRef<View>(null);
   const [areaSize, setAreaSize] = useState<ViewSize>({ width: 0, height: 0 });
   const content = receiptContent(record, merchantName, model.currentRegistration);
@@ -38,20 +36,20 @@ export function PaymentReceiptPage({ args }: { args: unknown }) {
 
   return (
     <View style={styles.page} testID="payment-receipt-page">
-      <View>
-        <PageAppBar title={translate('nome.sistema')} />
-        {/* The bar keeps its right end free for a page's own control. */}
-        <Pressable
-          style={[styles.share, { top }]}
-          onPress={share}
-          accessibilityRole="button"
-          accessibilityLabel={translate('rotulo.titulo.compartilhar.comprovante')}
-          hitSlop={12}
-          testID="receipt-share"
-        >
-          <ShareIcon color={colors.primary} />
-        </Pressable>
-      </View>
+      <PageAppBar
+        title={translate('nome.sistema')}
+        trailing={
+          <Pressable
+            onPress={share}
+            accessibilityRole="button"
+            accessibilityLabel={translate('rotulo.titulo.compartilhar.comprovante')}
+            hitSlop={12}
+            testID="receipt-share"
+          >
+            <ShareIcon color={colors.primary} />
+          </Pressable>
+        }
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View
           ref={area}
@@ -101,14 +99,6 @@ export function PaymentReceiptPage({ args }: { args: unknown }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  share: {
-    position: 'absolute',
-    right: 8,
-    height: 56,
-    width: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   content: { flexGrow: 1, paddingBottom: 32, backgroundColor: colors.pageBackground },
   area: { backgroundColor: colors.pageBackground, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   icon: { alignItems: 'center', marginBottom: 8 },
