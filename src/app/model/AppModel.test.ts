@@ -1,3 +1,4 @@
+import { savedFlagCases } from './testing/savedFlagCases';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CentralMobileApi } from '../../backend/apis';
@@ -82,24 +83,7 @@ describe('AppModel notifications', () => {
 });
 
 describe('loadSavedSettings', () => {
-  it.each([
-    ['a fresh install', {}, { rememberMe: true, useBiometrics: undefined, firstAccess: true }],
-    [
-      'saved flags',
-      { remember_me: 'false', use_biometrics: 'true', first_access: 'false' },
-      { rememberMe: false, useBiometrics: true, firstAccess: false },
-    ],
-    [
-      'biometrics refused',
-      { remember_me: 'true', use_biometrics: 'false' },
-      { rememberMe: true, useBiometrics: false, firstAccess: true },
-    ],
-    [
-      'entries that hold no flag',
-      { remember_me: 'yes', use_biometrics: '1', first_access: '' },
-      { rememberMe: false, useBiometrics: undefined, firstAccess: true },
-    ],
-  ])('reads %s', async (_case, stored: Record<string, string>, expected) => {
+  it.each(savedFlagCases)('reads %s', async (_case, stored, expected) => {
     await AsyncStorage.multiSet(Object.entries(stored));
     const model = newModel();
     const listener = watched(model);

@@ -1,3 +1,4 @@
+import { savedFlagCases } from './testing/savedFlagCases';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { AppModel } from './AppModel';
 import { HomeTabModel } from './HomeTabModel';
@@ -29,19 +30,7 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('saved flags from a store that answers at once', () => {
-  it.each([
-    ['a fresh install', {}, { rememberMe: true, useBiometrics: undefined, firstAccess: true }],
-    [
-      'saved flags',
-      { remember_me: 'false', use_biometrics: 'true', first_access: 'false' },
-      { rememberMe: false, useBiometrics: true, firstAccess: false },
-    ],
-    [
-      'entries that hold no flag',
-      { remember_me: 'yes', use_biometrics: '1', first_access: '' },
-      { rememberMe: false, useBiometrics: undefined, firstAccess: true },
-    ],
-  ])('are in place for the root first build, on %s', (_case, entries: Record<string, string>, expected) => {
+  it.each(savedFlagCases)('are in place for the root first build, on %s', (_case, entries, expected) => {
     for (const [key, value] of Object.entries(entries)) mockStored.set(key, value);
     const model = new AppModel(new FakeSecureStore());
 

@@ -1,6 +1,7 @@
 import { seededCieloQrCodes, seededCieloQrText } from '../../../sandbox/seeds/cieloQrCodes';
 import { FormatError } from '../../backend/records/FormatError';
 import type { JsonObject } from '../../backend/records/json';
+import { seededCieloFields } from './testing/seededCieloFields';
 import { cieloPaymentCode, isCieloQrText, readCieloQrData, type CieloQrPayment } from './cieloQrCode';
 
 const seededData = seededCieloQrCodes.get(seededCieloQrText) as JsonObject;
@@ -21,16 +22,7 @@ describe('isCieloQrText', () => {
 
 describe('readCieloQrData', () => {
   it('reads the seeded decoding, the merchant account in its text form', () => {
-    expect(readCieloQrData(seededData)).toEqual({
-      amount: 25.9,
-      installments: '1',
-      transactionType: '01',
-      merchantAccountInformation: '{cpf_cnpj: 12345678000190, id_merchant: 2000463023}',
-      merchantCnpj: '12345678000190',
-      merchantName: 'Padaria Pão de Ouro',
-      merchantId: '2000463023',
-      merchantCategoryCode: '5812',
-    });
+    expect(readCieloQrData(seededData)).toEqual(seededCieloFields);
   });
 
   const cases: { name: string; data: JsonObject; expected: Partial<CieloQrPayment> }[] = [

@@ -10,6 +10,7 @@ import { toasts } from '../overlay/toasts';
 import { setUpPaymentsSandbox } from '../testing/paymentsSandbox';
 import { handleScannedCode } from './handleScannedCode';
 import { initialQrPaymentState, type QrReadingPage } from './qrPaymentState';
+import { seededCieloFields } from './testing/seededCieloFields';
 
 const setup = setUpPaymentsSandbox();
 const servicesPath = `${auroraPath}/simular/servicos/`;
@@ -234,14 +235,7 @@ describe('handleScannedCode with a Cielo code', () => {
     expect(page.state).toMatchObject({
       cieloPayment: true,
       payee: { csa_identificador_interno: 'SP99999', cnv_codigo: '8899' },
-      amount: 25.9,
-      installments: '1',
-      transactionType: '01',
-      merchantAccountInformation: '{cpf_cnpj: 12345678000190, id_merchant: 2000463023}',
-      merchantCnpj: '12345678000190',
-      merchantName: 'Padaria Pão de Ouro',
-      merchantId: '2000463023',
-      merchantCategoryCode: '5812',
+      ...seededCieloFields,
       errorMessage: undefined,
       reading: false,
     });
