@@ -4,6 +4,8 @@
  */
 export const paymentPageNames = {
   selectRegistration: 'SelectRegistrationPage',
+  qrScanner: 'QrScannerPage',
+  qrPaymentConfirm: 'QrPaymentConfirmPage',
   initSelfiesignin: 'InitSelfiesigninPage',
   personalData: 'PersonalDataPage',
   awaitApproval: 'AwaitApprovalPage',
