@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import { repositoryRoot } from '../scripts/lib/certificatePaths';
 import { readSandboxTls } from './certificates';
+import { qrCodesPagePath } from './qrCodes/qrCodePages';
 import { startSandbox } from './server';
 import { sandboxSmtpAccount } from './smtp/sandboxSmtpAccount';
 import { startSmtpSandbox } from './smtp/smtpSandbox';
@@ -37,6 +38,7 @@ async function start(): Promise<void> {
     mailbox: smtp.mailbox,
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
+  console.log(`QR codes to scan with the app: ${sandbox.url}${qrCodesPagePath}`);
   console.log(
     `SMTP listening on ${host}:${smtp.startTlsPort} (STARTTLS) and ${host}:${smtp.implicitTlsPort} (TLS); ` +
       `an app built with VENDARO_SMTP_HOST=${smtp.hostSetting} mails to them`,

@@ -9,6 +9,7 @@ import { textAnswer, writeAnswer } from './answer';
 import { readSandboxTls, type SandboxTls } from './certificates';
 import { peerCertificateOf } from './clientCertificate';
 import { controlAnswer, type SandboxControl } from './control';
+import { serveQrCodes } from './qrCodes/qrCodePages';
 import { RequestRecorder } from './recorder';
 import { findRoute } from './router';
 import { createRoutes } from './routes';
@@ -106,6 +107,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const area = areaOf(path);
     if (area === 'static') {
       await serveStatic(res, staticDir, path, method);
+      return;
+    }
+    if (area === 'peoplePages') {
+      serveQrCodes(res, path, method);
       return;
     }
     const headers = headersOf(req.rawHeaders);

@@ -34,6 +34,14 @@ export const seededPayees: readonly SeededPayee[] = [
     cnv_codigo: '8801',
   },
   {
+    csa_codigo: '303',
+    csa_nome: 'Livraria Sabiá',
+    csa_nome_abrev: 'Livraria Sabiá',
+    csa_cnpj: '55.667.788/0001-86',
+    csa_identificador_interno: 'LIVRARIA-SABIA',
+    cnv_codigo: '8803',
+  },
+  {
     // Every Cielo payment names this payee by its internal identifier.
     csa_codigo: '399',
     csa_nome: 'Cielo S.A.',
