@@ -1,8 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-/** Bytes a pixel of each 8-bit colour type: grey, RGB, grey and alpha, RGBA. */
-const channelsOf: Readonly<Record<number, number>> = { 0: 1, 2: 3, 4: 2, 6: 4 };
+const channels = 3;
 
 function paeth(left: number, up: number, upLeft: number): number {
   const estimate = left + up - upLeft;
@@ -31,7 +30,7 @@ function predictor(filter: number, left: number, up: number, upLeft: number): nu
 }
 
 /** Undoes the filter of each row (None, Sub, Up, Average, Paeth) of the inflated bytes. */
-function unfilter(raw: Uint8Array, stride: number, height: number, channels: number): Uint8Array {
+function unfilter(raw: Uint8Array, stride: number, height: number): Uint8Array {
   const out = new Uint8Array(stride * height);
   for (let y = 0; y < height; y += 1) {
     const filter = raw[y * (stride + 1)] ?? -1;
@@ -46,7 +45,7 @@ function unfilter(raw: Uint8Array, stride: number, height: number, channels: num
   return out;
 }
 
-/** The RGBA pixels of a non-interlaced 8-bit PNG without a palette, as a QR decoder takes them. */
+/** The RGBA pixels of a non-interlaced 8-bit RGB PNG, the kind the sandbox writes, as a QR decoder takes them. */
 export function readPng(png: Buffer): { width: number; height: number; rgba: Uint8ClampedArray } {
   if (!png.subarray(0, 8).equals(signature)) throw new Error('Not a PNG');
   let header: Buffer | undefined;
@@ -62,19 +61,13 @@ export function readPng(png: Buffer): { width: number; height: number; rgba: Uin
   if (header === undefined) throw new Error('A PNG without a header');
   const width = header.readUInt32BE(0);
   const height = header.readUInt32BE(4);
-  const channels = channelsOf[header[9]!];
-  if (header[8] !== 8 || channels === undefined || header[12] !== 0) {
-    throw new Error('Only non-interlaced 8-bit PNGs without a palette are read here');
+  if (header[8] !== 8 || header[9] !== 2 || header[12] !== 0) {
+    throw new Error('Only non-interlaced 8-bit RGB PNGs are read here');
   }
-  const pixels = unfilter(inflateSync(Buffer.concat(data)), width * channels, height, channels);
-  const rgba = new Uint8ClampedArray(width * height * 4);
+  const pixels = unfilter(inflateSync(Buffer.concat(data)), width * channels, height);
+  const rgba = new Uint8ClampedArray(width * height * 4).fill(255);
   for (let index = 0; index < width * height; index += 1) {
-    const at = index * channels;
-    const grey = channels < 3;
-    rgba[index * 4] = pixels[at]!;
-    rgba[index * 4 + 1] = pixels[grey ? at : at + 1]!;
-    rgba[index * 4 + 2] = pixels[grey ? at : at + 2]!;
-    rgba[index * 4 + 3] = channels === 4 ? pixels[at + 3]! : channels === 2 ? pixels[at + 1]! : 255;
+    rgba.set(pixels.subarray(index * channels, (index + 1) * channels), index * 4);
   }
   return { width, height, rgba };
 }
