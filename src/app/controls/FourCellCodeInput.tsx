@@ -86,8 +86,12 @@ export function FourCellCodeInput({
   autoFocus,
   testID,
 }: FourCellCodeInputProps) {
-  const input = useFourCellInput({ controller, focusNode, onChanged, onCompleted });
-  const { focused, characters, activeCell } = input;
+  const { focused, characters, activeCell, text, changeText, inputRef, onFocus, onBlur } = useFourCellInput({
+    controller,
+    focusNode,
+    onChanged,
+    onCompleted,
+  });
   const [rowWidth, setRowWidth] = useState(0);
   const cursorOpacity = useBlinkingCursor(focused && characters.length < cellCount);
   const shakeProgress = useShake(error);
@@ -125,7 +129,11 @@ export function FourCellCodeInput({
         })}
       </Animated.View>
       <FourCellTextInput
-        input={input}
+        inputRef={inputRef}
+        text={text}
+        onChangeText={changeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         label={label}
         keyboardType="number-pad"
         oneTimeCode

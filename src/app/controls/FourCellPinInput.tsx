@@ -76,8 +76,12 @@ export function FourCellPinInput({
   autoFocus,
   testID,
 }: FourCellPinInputProps) {
-  const input = useFourCellInput({ controller, focusNode, onChanged, onCompleted });
-  const { focused, characters, activeCell } = input;
+  const { focused, characters, activeCell, text, changeText, inputRef, onFocus, onBlur } = useFourCellInput({
+    controller,
+    focusNode,
+    onChanged,
+    onCompleted,
+  });
   const revealed = useRevealedDigit(characters.length);
   const cellWidth = screenWidthFraction(0.10185);
   const cellHeight = screenHeightFraction(0.0605);
@@ -114,7 +118,11 @@ export function FourCellPinInput({
         })}
       </View>
       <FourCellTextInput
-        input={input}
+        inputRef={inputRef}
+        text={text}
+        onChangeText={changeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
         label={label}
         keyboardType="phone-pad"
         returnKeyType="done"

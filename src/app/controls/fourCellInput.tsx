@@ -43,11 +43,13 @@ export function useFourCellInput({ controller, focusNode, onChanged, onCompleted
   return { ...focus, text, characters, activeCell, changeText };
 }
 
-export type FourCellInput = ReturnType<typeof useFourCellInput>;
-
 /** The input laid over the cells, so a tap anywhere on them focuses it and a long press offers to paste. */
 export function FourCellTextInput({
-  input,
+  inputRef,
+  text,
+  onChangeText,
+  onFocus,
+  onBlur,
   label,
   keyboardType,
   returnKeyType,
@@ -55,7 +57,11 @@ export function FourCellTextInput({
   autoFocus,
   testID,
 }: {
-  input: FourCellInput;
+  inputRef: (input: TextInput | null) => void;
+  text: string;
+  onChangeText: (typed: string) => void;
+  onFocus: () => void;
+  onBlur: () => void;
   label: string;
   keyboardType: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
@@ -66,12 +72,12 @@ export function FourCellTextInput({
 }) {
   return (
     <TextInput
-      ref={input.inputRef}
+      ref={inputRef}
       style={[frameInputStyle, styles.hiddenInput]}
-      value={input.text}
-      onChangeText={input.changeText}
-      onFocus={input.onFocus}
-      onBlur={input.onBlur}
+      value={text}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      onBlur={onBlur}
       keyboardType={keyboardType}
       returnKeyType={returnKeyType}
       textContentType={oneTimeCode ? 'oneTimeCode' : 'none'}
