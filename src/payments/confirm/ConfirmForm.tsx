@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppForm } from '../../app/controls/AppForm';
@@ -69,7 +70,6 @@ function SecretSection({ page }: { page: QrPaymentConfirmController }) {
             page.releaseSecretFocus();
             confirmFromForm(page);
           }}
-          autoFocus
           testID="confirm-pin"
         />
       </>
@@ -101,6 +101,8 @@ function SecretSection({ page }: { page: QrPaymentConfirmController }) {
 export function ConfirmForm({ page }: { page: QrPaymentConfirmController }) {
   const { state } = page;
   const payeeName = state.merchantName ?? state.payee?.csa_nome;
+  // The secret is asked for as soon as the code has been read.
+  useEffect(() => page.secretFocus.focus(), [page]);
   return (
     <AppForm controller={page.form}>
       <View style={styles.form} testID="confirm-form">
