@@ -111,6 +111,7 @@ describe('performQrTransaction answered', () => {
       name: `${status} from a gateway: the outcome is unknown, without a report`,
       script: jsonScript(status, { message: 'Bad Gateway' }),
       expected: { error: PaymentOutcomeUnknownError },
+      line: `erro HTTP ${status} em realizar transacao.`,
     })),
     {
       name: '401 for a wrong app login password: nothing',

@@ -83,8 +83,8 @@ export async function performQrTransaction(
     if (status === 200 || status === 400 || status === 409 || status === 500) {
       return replyObjectOf(data, 'performQrTransaction');
     }
-    if (status === 502 || status === 504) throw new PaymentOutcomeUnknownError(status);
     developerLog(`erro HTTP ${status} em realizar transacao.`);
+    if (status === 502 || status === 504) throw new PaymentOutcomeUnknownError(status);
     return undefined;
   });
 }
