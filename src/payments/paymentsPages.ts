@@ -1,5 +1,6 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
+import { QrPaymentConfirmPage } from './confirm/QrPaymentConfirmPage';
 import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
 import { PaymentReceiptPage } from './receipt/PaymentReceiptPage';
@@ -10,6 +11,7 @@ import { SelectRegistrationPage } from './SelectRegistrationPage';
 export const paymentsPages: PageComponents = {
   [paymentPageNames.selectRegistration]: SelectRegistrationPage,
   [paymentReceiptPageName]: PaymentReceiptPage,
+  [paymentPageNames.qrPaymentConfirm]: QrPaymentConfirmPage,
 };
 
 /**

@@ -1,24 +1,18 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { nativeAnimationDriver } from './animationDriver';
 import { elasticIn, elasticInReversed } from './elasticCurves';
-import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
+import { FieldFrame, type FieldLine } from './FieldFrame';
+import { cellCount, FourCellTextInput, useFourCellInput } from './fourCellInput';
 import type { FocusNode } from './FocusNode';
-import { useFieldFocus } from './useFieldFocus';
 import type { TextController } from './TextController';
 
-const cellCount = 4;
 const shakeMillis = 500;
 
 const emptyCellLine: FieldLine = { width: 1.5, color: colors.grey400 };
 const filledCellLine: FieldLine = { width: 1.5, color: colors.text };
-
-/** The codes are digits: anything else typed or pasted is dropped, so "12-34" gives 1234. */
-function codeOf(typed: string): string {
-  return typed.replace(/[^0-9]/g, '').slice(0, cellCount);
-}
 
 export interface FourCellCodeInputProps {
   controller: TextController;
@@ -81,10 +75,7 @@ function useShake(error: boolean): Animated.Value {
   return progress;
 }
 
-/**
- * The one-time code in four cells. One hidden input takes the typing and pastes; the cells show the first four
- * characters of the controller's text, whoever put it there.
- */
+/** The one-time code in four cells, its digits shown. */
 export function FourCellCodeInput({
   controller,
   focusNode,
@@ -95,21 +86,15 @@ export function FourCellCodeInput({
   autoFocus,
   testID,
 }: FourCellCodeInputProps) {
-  const { focused, inputRef, onFocus, onBlur } = useFieldFocus(focusNode);
-  const text = useSyncExternalStore(controller.subscribe, () => controller.text);
+  const { focused, characters, activeCell, text, changeText, inputRef, onFocus, onBlur } = useFourCellInput({
+    controller,
+    focusNode,
+    onChanged,
+    onCompleted,
+  });
   const [rowWidth, setRowWidth] = useState(0);
-  const characters = Array.from(text).slice(0, cellCount);
-  const activeCell = Math.min(characters.length, cellCount - 1);
   const cursorOpacity = useBlinkingCursor(focused && characters.length < cellCount);
   const shakeProgress = useShake(error);
-
-  const changeText = (typed: string) => {
-    const previous = controller.text;
-    controller.setText(codeOf(typed));
-    if (controller.text === previous) return;
-    onChanged?.(controller.text);
-    if (Array.from(controller.text).length === cellCount) onCompleted?.(controller.text);
-  };
 
   const translateX = shakeProgress.interpolate({ inputRange: [0, 1], outputRange: [0, rowWidth * 0.1] });
   return (
@@ -143,20 +128,16 @@ export function FourCellCodeInput({
           );
         })}
       </Animated.View>
-      <TextInput
-        ref={inputRef}
-        style={[frameInputStyle, styles.hiddenInput]}
-        value={text}
+      <FourCellTextInput
+        inputRef={inputRef}
+        text={text}
         onChangeText={changeText}
         onFocus={onFocus}
         onBlur={onBlur}
+        label={label}
         keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        autoCorrect={false}
+        oneTimeCode
         autoFocus={autoFocus}
-        caretHidden
-        accessibilityLabel={label}
         testID={testID}
       />
     </View>
@@ -167,6 +148,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   cellText: { fontSize: 24, fontWeight: '600', color: colors.text },
   cursor: { position: 'absolute', width: 2, height: 28, borderRadius: 1, backgroundColor: colors.text },
-  // Laid over the cells, so a tap anywhere on them focuses it and a long press offers to paste.
-  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
 });

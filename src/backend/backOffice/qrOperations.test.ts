@@ -1,5 +1,6 @@
 import { seededCieloQrCodes, seededCieloQrText } from '../../../sandbox/seeds/cieloQrCodes';
 import { parseQrCodeOnServer } from './qrCodeParse';
+import { PaymentOutcomeUnknownError } from './PaymentOutcomeUnknownError';
 import { performQrTransaction, type QrTransactionParameters } from './qrTransaction';
 import { demoEmail, demoPassword, jsonScript, settle, type Script } from '../testing/operationFixtures';
 import { credentialForms } from '../testing/credentialLeaks';
@@ -106,6 +107,12 @@ describe('performQrTransaction answered', () => {
       expected: { value: undefined },
       line: 'erro HTTP 404 em realizar transacao.',
     },
+    ...[502, 504].map((status) => ({
+      name: `${status} from a gateway: the outcome is unknown, without a report`,
+      script: jsonScript(status, { message: 'Bad Gateway' }),
+      expected: { error: PaymentOutcomeUnknownError },
+      line: `erro HTTP ${status} em realizar transacao.`,
+    })),
     {
       name: '401 for a wrong app login password: nothing',
       typed: 'Errada#1',

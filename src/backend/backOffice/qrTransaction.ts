@@ -5,6 +5,7 @@ import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
 import { decimalText } from '../records/decimalText';
 import { backOfficeCall } from './backOfficeCall';
+import { PaymentOutcomeUnknownError } from './PaymentOutcomeUnknownError';
 
 /** What the payment-confirmation page fills in; each value it may lack is sent as "". */
 export type QrTransactionParameters = {
@@ -39,8 +40,9 @@ export type QrTransactionParameters = {
 
 /**
  * Pays a scanned QR code from the payroll margin. The reply object of a 200, and of a 400, 409 or 500, whose
- * `message` the page shows; nothing for any other answer and after a transport failure that is neither a
- * missing connection nor a time-out.
+ * `message` the page shows; a `PaymentOutcomeUnknownError` for a 502 or 504, after which the payment may have
+ * been made; nothing for any other answer and after a transport failure that is neither a missing connection
+ * nor a time-out (those two throw the mailed `ReportedException`).
  */
 export async function performQrTransaction(
   email: string,
@@ -82,6 +84,7 @@ export async function performQrTransaction(
       return replyObjectOf(data, 'performQrTransaction');
     }
     developerLog(`erro HTTP ${status} em realizar transacao.`);
+    if (status === 502 || status === 504) throw new PaymentOutcomeUnknownError(status);
     return undefined;
   });
 }
