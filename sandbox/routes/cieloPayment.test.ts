@@ -4,6 +4,7 @@ import {
   recordedPayments,
   scriptPaymentOutcome,
 } from '../../e2e/support/paymentScripts';
+import { PaymentOutcomeUnknownError } from '../../src/backend/backOffice/PaymentOutcomeUnknownError';
 import { performQrTransaction } from '../../src/backend/backOffice/qrTransaction';
 import { cieloPayment } from '../../src/backend/backOffice/testing/paymentMeansFixtures';
 import { standardTimeoutMs } from '../../src/backend/http/ApiHttpClient';
@@ -48,8 +49,8 @@ describe('the secret of a payment', () => {
 
 describe('the scripted payment outcomes', () => {
   const cases: { outcome: PaymentOutcome; expected: unknown; shortTimeouts?: boolean }[] = [
-    { outcome: 'badGateway', expected: { value: undefined } },
-    { outcome: 'gatewayTimeout', expected: { value: undefined } },
+    { outcome: 'badGateway', expected: { error: expect.any(PaymentOutcomeUnknownError) } },
+    { outcome: 'gatewayTimeout', expected: { error: expect.any(PaymentOutcomeUnknownError) } },
     {
       outcome: 'connectionClosed',
       expected: { error: expect.objectContaining({ message: translate('mensagem.erro.sem.conexao') }) },
