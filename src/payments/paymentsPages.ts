@@ -4,20 +4,24 @@ import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
 import { PaymentReceiptPage } from './receipt/PaymentReceiptPage';
 import { paymentReceiptPageName } from './receipt/receiptPageName';
+import { QrPaymentConfirmStandIn } from './scanner/QrPaymentConfirmStandIn';
+import { QrScannerPage } from './scanner/QrScannerPage';
 import { SelectRegistrationPage } from './SelectRegistrationPage';
 
 /** The payment pages that can be pushed by name, for the root's navigator. */
 export const paymentsPages: PageComponents = {
   [paymentPageNames.selectRegistration]: SelectRegistrationPage,
   [paymentReceiptPageName]: PaymentReceiptPage,
+  [paymentPageNames.qrScanner]: QrScannerPage,
 };
 
 /**
- * Stand-ins for the pages the payment-means flows lead to that come with later work: the account link and
- * the onboarding pages. The root lists them first, so a real page of the same name takes their place.
+ * Stand-ins for the pages the payment-means flows lead to that come with later work: the account link, the
+ * payment confirmation and the onboarding pages. The root lists them first, so a real page of the same name takes their place.
  */
 export const pendingPaymentFlowPages: PageComponents = {
   [orvistoLinkPageName]: pendingPage('rotulo.titulo.sincronizar.pagamento', 'orvisto-link-page'),
+  [paymentPageNames.qrPaymentConfirm]: QrPaymentConfirmStandIn,
   [paymentPageNames.initSelfiesignin]: pendingPage(
     'rotulo.titulo.identificacao.convenio',
     'init-selfie-page',
