@@ -22,7 +22,8 @@ let cameraOnNothing: string;
 
 beforeAll(() => {
   cameraFolder = mkdtempSync(path.join(os.tmpdir(), 'vendaro-camera-'));
-  cameraOnCode = writeFakeCameraVideo(shownCode, cameraFolder, 'code');
+  // Two seconds of white before the code, so the scanner is seen before it reads and closes.
+  cameraOnCode = writeFakeCameraVideo(shownCode, cameraFolder, 'code', { blankFrames: 20 });
   cameraOnNothing = writeFakeCameraVideo(undefined, cameraFolder, 'nothing');
 });
 afterAll(() => rmSync(cameraFolder, { recursive: true, force: true }));
@@ -57,7 +58,6 @@ describe('the QR scanner in the browser', () => {
   it("reads the camera's code and opens the confirmation with its text", async () => {
     const page = await scannerOpen(cameraOnCode);
     await page.getByTestId('scan-overlay').waitFor();
-    await saveScreenshot(page, 'qr-scanner');
     await page.getByTestId('qr-confirm-page').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('qr-scanner-page').count()).resolves.toBe(0);
     await expect(page.getByTestId('qr-confirm-code').getAttribute('aria-label')).resolves.toBe(shownCode);

@@ -31,20 +31,23 @@ function lumaPlane(text: string | undefined): Buffer {
 }
 
 /**
- * Writes a Y4M video that shows a QR code of the text (a white picture without one), for Chromium's fake
- * camera to play in a loop. Answers the file's path.
+ * Writes a Y4M video for Chromium's fake camera, which plays it in a loop at 10 frames a second: a white
+ * picture for the first frames, then a QR code of the text (none without a text). Answers the file's path.
  */
 export function writeFakeCameraVideo(
   text: string | undefined,
   folder: string,
   name: string,
-  frames = 10,
+  { blankFrames = 0, codeFrames = 10 }: { blankFrames?: number; codeFrames?: number } = {},
 ): string {
   mkdirSync(folder, { recursive: true });
   const file = path.join(folder, `${name}.y4m`);
   const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), lumaPlane(text), chroma, chroma]);
+  const frameOf = (luma: Buffer) => Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const blank = frameOf(lumaPlane(undefined));
+  const code = frameOf(lumaPlane(text));
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
+  const frames = [...Array<Buffer>(blankFrames).fill(blank), ...Array<Buffer>(codeFrames).fill(code)];
+  writeFileSync(file, Buffer.concat([header, ...frames]));
   return file;
 }

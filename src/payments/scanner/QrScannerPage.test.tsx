@@ -7,7 +7,11 @@ import { pushPage } from '../../app/navigation/appNavigator';
 import { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
 import { CameraFailure, type QrScannerController } from '../../platform/qrScanner';
-import { cameraPermission, preview } from '../../platform/qrScanner/testing/expoCameraMock';
+import {
+  cameraPermission,
+  preview,
+  requestCameraPermission,
+} from '../../platform/qrScanner/testing/expoCameraMock';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { paymentPageNames } from '../paymentPageNames';
 import { PaymentMethodHelper } from '../PaymentMethodHelper';
@@ -92,11 +96,16 @@ describe('QrScannerPage', () => {
     expect(texts).toEqual(lines);
   });
 
-  it('tells the user when the camera is refused', async () => {
-    cameraPermission.current = { granted: false, canAskAgain: false };
+  it.each([
+    ['after asking once', true, 1],
+    ['without asking when it may not be asked again', false, 0],
+  ])('tells the user that the camera is refused, %s', async (_case, canAskAgain, requests) => {
+    cameraPermission.current = { granted: false, canAskAgain };
     await openScanner(means(false));
+    await act(async () => undefined);
     expect(screen.getByTestId('camera-unavailable')).toBeTruthy();
     expect(screen.queryByTestId('camera-view')).toBeNull();
+    expect(requestCameraPermission).toHaveBeenCalledTimes(requests);
   });
 
   it('links a registration without the Cielo setting first, and then ends the scan without a code', async () => {

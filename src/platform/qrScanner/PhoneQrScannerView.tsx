@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CameraFailure, cameraViewGone } from './cameraFailure';
@@ -53,15 +53,19 @@ export function PhoneQrScannerView({
   style,
 }: QrScannerViewProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const [failed, setFailed] = useState(false);
   const camera = useRef<CameraView | null>(null);
   const created = useRef(false);
-  const askable = permission !== null && !permission.granted && permission.canAskAgain;
+  const asked = useRef(false);
   useEffect(() => {
-    if (askable) void requestPermission();
-  }, [askable, requestPermission]);
+    // Asked once per view: a refusal is answered by the notice, not by asking again and again.
+    if (permission === null || permission.granted || !permission.canAskAgain || asked.current) return;
+    asked.current = true;
+    void requestPermission();
+  }, [permission, requestPermission]);
 
-  if (permission === null || askable) return <View style={[styles.camera, style]} />;
-  if (!permission.granted) {
+  if (permission === null) return <View style={[styles.camera, style]} />;
+  if (!permission.granted || failed) {
     return (
       <View style={[styles.camera, style]}>
         <UnavailableNotice text={unavailableNotice} />
@@ -76,6 +80,7 @@ export function PhoneQrScannerView({
         facing="back"
         barcodeScannerSettings={{ barcodeTypes: everyFormat }}
         onBarcodeScanned={(result) => onCode(result.data)}
+        onMountError={() => setFailed(true)}
         onCameraReady={() => {
           // The preview is ready again after each resume; the page takes the controls once.
           if (created.current) return;

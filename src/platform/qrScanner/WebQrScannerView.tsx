@@ -1,4 +1,4 @@
-import jsQR from 'jsqr';
+import type jsQRFunction from 'jsqr';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -14,7 +14,9 @@ const decodeSide = 640;
 
 type Camera = { video: HTMLVideoElement; paused: boolean };
 
-function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
+type Decoder = typeof jsQRFunction;
+
+function decodeFrame(jsQR: Decoder, video: HTMLVideoElement, canvas: HTMLCanvasElement): string | undefined {
   if (video.readyState < video.HAVE_CURRENT_DATA || video.videoWidth === 0) return undefined;
   const scale = Math.min(1, decodeSide / Math.max(video.videoWidth, video.videoHeight));
   const width = Math.round(video.videoWidth * scale);
@@ -85,6 +87,8 @@ export function WebQrScannerView({
     if (media?.getUserMedia === undefined) return undefined;
     const start = async () => {
       stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      // The decoder is loaded with the first scan, so its code stays out of the bundle that starts the app.
+      const { default: jsQR } = await import('jsqr');
       const video = videoRef.current;
       if (gone || video === null) return stop();
       video.srcObject = stream;
@@ -94,7 +98,7 @@ export function WebQrScannerView({
       setState('live');
       timer = setInterval(() => {
         if (camera.current === null || camera.current.paused) return;
-        const text = decodeFrame(video, canvas);
+        const text = decodeFrame(jsQR, video, canvas);
         if (text !== undefined) callbacks.current.onCode(text);
       }, decodeEveryMs);
       callbacks.current.onCreated(controllerOf(camera));
