@@ -9,6 +9,7 @@ import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/s
 import { browserTestFile } from './support/browserTestFile';
 import { writeFakeCameraVideo } from './support/fakeCamera';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
+import { keyText } from './support/keyTexts';
 import { saveScreenshot } from './support/phoneSession';
 
 const demoCpf = '529.982.247-25';
@@ -43,7 +44,7 @@ function oneMeansWithoutCielo(): Record<string, string> {
   return entries;
 }
 
-async function scannerOpen(fakeCamera: string): Promise<Page> {
+async function scannerOpen(fakeCamera: string | undefined): Promise<Page> {
   file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, oneMeansWithoutCielo(), { fakeCamera });
   const { page } = file.phone;
   await logIn(page, demoEmail, seededPassword);
@@ -72,5 +73,14 @@ describe('the QR scanner in the browser', () => {
     await page.getByTestId('margin-card-0').waitFor();
     await expect(page.getByTestId('qr-confirm-page').count()).resolves.toBe(0);
     await expect(page.getByTestId('pay-button').isEnabled()).resolves.toBe(true);
+  });
+
+  it('shows a notice in place of a camera the browser does not have', async () => {
+    const page = await scannerOpen(undefined);
+    await page.getByTestId('camera-unavailable').waitFor();
+    await expect(page.getByText(keyText('pt-BR', 'mensagem.camera.indisponivel')).count()).resolves.toBe(1);
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('margin-card-0').waitFor();
+    await expect(page.getByTestId('qr-confirm-page').count()).resolves.toBe(0);
   });
 });

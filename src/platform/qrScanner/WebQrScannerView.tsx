@@ -54,7 +54,7 @@ function controllerOf(camera: { current: Camera | null }): QrScannerController {
 }
 
 /**
- * The browser's back camera through getUserMedia, its frames decoded here with jsQR: browsers without a
+ * The browser's back camera through getUserMedia, its frames decoded here with jsQR: Chromium on Linux has no
  * barcode detector, and expo-camera's web scanner would fetch its decoder from the network.
  */
 export function WebQrScannerView({
