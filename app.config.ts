@@ -64,6 +64,14 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
       'expo-local-authentication',
       { faceIDPermission: 'O Vendaro usa o Face ID para você entrar no aplicativo.' },
     ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'O Vendaro usa a câmera para ler o QR Code do pagamento.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
   ],
   extra: {
     backendHost,

@@ -54,3 +54,6 @@ jest.mock('./src/platform/biometrics', () => jest.requireActual('./src/platform/
 // View capture and the share sheet are native only; tests replace the receipt-sharing layer where they use it.
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(() => Promise.resolve('')) }));
 jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
+// The camera is native only: under Jest its permission is granted and its view is a plain one whose props tests fire.
+jest.mock('expo-camera', () => require('./src/platform/qrScanner/testing/expoCameraMock'));

@@ -21,3 +21,13 @@ export function findChromium(): string {
   if (!found) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
   return found;
 }
+
+/** The flags that give Chromium a camera playing the Y4M file in a loop, allowed without asking; none without one. */
+export function fakeCameraFlags(file: string | undefined): string[] {
+  if (file === undefined) return [];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${file}`,
+  ];
+}

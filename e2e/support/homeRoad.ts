@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox/server';
-import { openPhone, type PhoneSession } from './phoneSession';
+import { openPhone, type PhoneOptions, type PhoneSession } from './phoneSession';
 import { seedPhoneStore } from './phoneStore';
 
 export type HomePhone = { session: PhoneSession; page: Page; close(): Promise<void> };
@@ -12,8 +12,9 @@ export async function loginPageOn(
   locale: string,
   width: number,
   phoneEntries: Readonly<Record<string, string>> = {},
+  { fakeCamera }: Pick<PhoneOptions, 'fakeCamera'> = {},
 ): Promise<HomePhone> {
-  const session = await openPhone({ origin: sandbox.url, locale, width });
+  const session = await openPhone({ origin: sandbox.url, locale, width, fakeCamera });
   const { page } = session;
   await seedPhoneStore(page, phoneEntries);
   await page.clock.install();

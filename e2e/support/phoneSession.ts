@@ -4,11 +4,18 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { certificatePassword } from '../../scripts/lib/certificatePassword';
-import { findChromium } from './chromium';
+import { fakeCameraFlags, findChromium } from './chromium';
 
 export type PhoneSession = { browser: Browser; context: BrowserContext; page: Page; close(): Promise<void> };
 
-export type PhoneOptions = { origin: string; locale?: string; width?: number; height?: number };
+export type PhoneOptions = {
+  origin: string;
+  locale?: string;
+  width?: number;
+  height?: number;
+  /** A Y4M video for the phone's camera to show, with the camera allowed; without one nothing fakes a camera. */
+  fakeCamera?: string;
+};
 
 const clientBundle = path.join(__dirname, '..', '..', 'assets', 'cert', 'client.p12');
 
@@ -18,7 +25,13 @@ export const artifactsDir = path.join(__dirname, '..', 'artifacts');
  * A phone-sized Chromium window whose context presents the development client certificate to the origin,
  * as a phone presents the bundled one.
  */
-export async function openPhone({ origin, locale = 'pt-BR', width = 412, height = 915 }: PhoneOptions) {
+export async function openPhone({
+  origin,
+  locale = 'pt-BR',
+  width = 412,
+  height = 915,
+  fakeCamera,
+}: PhoneOptions) {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -26,6 +39,7 @@ export async function openPhone({ origin, locale = 'pt-BR', width = 412, height 
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...fakeCameraFlags(fakeCamera),
     ],
   });
   const context = await browser.newContext({
@@ -37,6 +51,7 @@ export async function openPhone({ origin, locale = 'pt-BR', width = 412, height 
     // The sandbox's server certificate comes from the development CA, which this browser does not know.
     ignoreHTTPSErrors: true,
     clientCertificates: [{ origin, pfxPath: clientBundle, passphrase: certificatePassword() }],
+    permissions: fakeCamera === undefined ? [] : ['camera'],
   });
   const page = await context.newPage();
   const session: PhoneSession = {

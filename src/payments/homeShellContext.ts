@@ -11,6 +11,9 @@ export type HomeShellContext = {
   isShown: () => boolean;
   /** Puts a fresh purchases tab in place of the current one. */
   renewPurchasesTab: () => Promise<void>;
-  /** Set while a card offer started from the shell runs, so that a second one waits its turn. */
+  /**
+   * Set while a payment-account onboarding or a card offer started from the shell runs, so that a second one
+   * does not start meanwhile.
+   */
   onboardingInProgress?: boolean;
 };

@@ -5,12 +5,14 @@ import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
 import { PaymentReceiptPage } from './receipt/PaymentReceiptPage';
 import { paymentReceiptPageName } from './receipt/receiptPageName';
+import { QrScannerPage } from './scanner/QrScannerPage';
 import { SelectRegistrationPage } from './SelectRegistrationPage';
 
 /** The payment pages that can be pushed by name, for the root's navigator. */
 export const paymentsPages: PageComponents = {
   [paymentPageNames.selectRegistration]: SelectRegistrationPage,
   [paymentReceiptPageName]: PaymentReceiptPage,
+  [paymentPageNames.qrScanner]: QrScannerPage,
   [paymentPageNames.qrPaymentConfirm]: QrPaymentConfirmPage,
 };
 

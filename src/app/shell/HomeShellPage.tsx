@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DiscountOrganizationsPage } from '../../benefits/DiscountOrganizationsPage';
 import { NewsSlider } from '../../benefits/news/NewsSlider';
 import { HomeBusyModel } from '../../payments/HomeBusyModel';
-import { onHomeTabTap, onPayButton, type HomeShellContext } from '../../payments/homeShellHandlers';
+import { onHomeTabTap, startQrPayment, type HomeShellContext } from '../../payments/homeShellHandlers';
 import { runHomeStartCheck } from '../../payments/homeStartCheck';
 import { HomeTab } from '../../payments/HomeTab';
 import { PurchasesTab } from '../../payments/PurchasesTab';
@@ -35,6 +35,7 @@ export function HomeShellPage() {
       homeTabModel,
       busyModel,
       isShown: () => shown.current,
+      onboardingInProgress: false,
       renewPurchasesTab: async () => {
         setPurchasesGeneration(null);
         await new Promise((resolve) => setTimeout(resolve, 1));
@@ -69,7 +70,7 @@ export function HomeShellPage() {
       <View style={{ paddingBottom: bottom, backgroundColor: colors.pageBackground }}>
         <HomeBottomBar items={homeBarItems} onTap={(index) => void onHomeTabTap(shell, index)} />
         <View style={styles.payDock} pointerEvents="box-none">
-          <PayButton onPress={() => void onPayButton(shell)} />
+          <PayButton onPress={() => void startQrPayment(shell)} />
         </View>
       </View>
     </View>

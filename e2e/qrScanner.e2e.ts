@@ -1,0 +1,86 @@
+import os from 'node:os';
+import path from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
+import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
+import { browserTestFile } from './support/browserTestFile';
+import { writeFakeCameraVideo } from './support/fakeCamera';
+import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
+import { keyText } from './support/keyTexts';
+import { saveScreenshot } from './support/phoneSession';
+
+const demoCpf = '529.982.247-25';
+const shownCode = 'vendaro e2e: codigo lido pela camera falsa';
+
+const file = browserTestFile<HomePhone>();
+let cameraFolder: string;
+let cameraOnCode: string;
+// A camera that shows no code, so that only the back arrow can end the scan.
+let cameraOnNothing: string;
+
+beforeAll(() => {
+  cameraFolder = mkdtempSync(path.join(os.tmpdir(), 'vendaro-camera-'));
+  // Two seconds of white before the code, so the scanner is seen before it reads and closes.
+  cameraOnCode = writeFakeCameraVideo(shownCode, cameraFolder, 'code', { blankFrames: 20 });
+  cameraOnNothing = writeFakeCameraVideo(undefined, cameraFolder, 'nothing');
+});
+afterAll(() => rmSync(cameraFolder, { recursive: true, force: true }));
+
+/**
+ * The demo user's phone with one payment means, at an employer without the Cielo setting, so that the pay
+ * button goes straight to the scanner.
+ */
+function oneMeansWithoutCielo(): Record<string, string> {
+  const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations.slice(0, 1));
+  for (const [key, value] of Object.entries(entries)) {
+    if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
+    const record = JSON.parse(value) as { servidor: Record<string, unknown> };
+    record.servidor.integraVendaroCielo = false;
+    entries[key] = JSON.stringify(record);
+  }
+  return entries;
+}
+
+async function scannerOpen(fakeCamera: string | undefined): Promise<Page> {
+  file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, oneMeansWithoutCielo(), { fakeCamera });
+  const { page } = file.phone;
+  await logIn(page, demoEmail, seededPassword);
+  await validateNewDevice(file.sandbox, page, demoEmail);
+  await page.getByTestId('margin-card-0').waitFor();
+  await page.getByTestId('pay-button').click();
+  await page.getByTestId('qr-scanner-page').waitFor();
+  return page;
+}
+
+describe('the QR scanner in the browser', () => {
+  it("reads the camera's code and opens the confirmation with its text", async () => {
+    const page = await scannerOpen(cameraOnCode);
+    await page.getByTestId('scan-overlay').waitFor();
+    await page.getByTestId('qr-confirm-page').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('qr-scanner-page').count()).resolves.toBe(0);
+    await expect(page.getByTestId('qr-confirm-code').getAttribute('aria-label')).resolves.toBe(shownCode);
+    await saveScreenshot(page, 'qr-confirm-stand-in');
+  });
+
+  it('leaves without opening the confirmation when the user goes back', async () => {
+    const page = await scannerOpen(cameraOnNothing);
+    await page.getByTestId('scan-overlay').waitFor();
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
+    await page.getByTestId('margin-card-0').waitFor();
+    await expect(page.getByTestId('qr-confirm-page').count()).resolves.toBe(0);
+    await expect(page.getByTestId('pay-button').isEnabled()).resolves.toBe(true);
+  });
+
+  it('shows a notice in place of a camera the browser does not have', async () => {
+    const page = await scannerOpen(undefined);
+    await page.getByTestId('camera-unavailable').waitFor();
+    await expect(page.getByText(keyText('pt-BR', 'mensagem.camera.indisponivel')).count()).resolves.toBe(1);
+    await page.getByTestId('page-back').click();
+    await page.getByTestId('margin-card-0').waitFor();
+    await expect(page.getByTestId('qr-confirm-page').count()).resolves.toBe(0);
+  });
+});
