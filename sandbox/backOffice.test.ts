@@ -25,7 +25,7 @@ describe('the seeded back-office users', () => {
   it.each([
     {
       email: 'demo@vendaro.test',
-      fields: { usrCode: 1001, usrStatus: 1, deviceFingerPrintValid: 2, sbyCode: 6 },
+      fields: { usrCode: 1001, usrStatus: 1, deviceFingerPrintValid: 2, sbyCode: 5 },
     },
     { email: 'exclusao@vendaro.test', fields: { usrStatus: 4 } },
     { email: 'novo.aparelho@vendaro.test', fields: { deviceFingerPrintValid: 2, sbyCode: 8 } },

@@ -1,6 +1,6 @@
 /** A seeded user's payment account at the bank, as the back office reports it. */
 export type SeededBankAccount = {
-  /** The status code as text: 6 a ready account, 2 one under analysis, 8 a failed identity check. */
+  /** The status code as text: 5 a ready account with its card, 6 one without, 2 one under analysis, 8 a failed identity check. */
   status: string;
   tries: number;
   triesMax: number;
@@ -15,7 +15,7 @@ export type SeededBankAccount = {
  * bank's answer; a user without an entry has none.
  */
 export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
-  'demo@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {}, cardPin: '2468' },
+  'demo@vendaro.test': { status: '5', tries: 0, triesMax: 3, reasons: {}, cardPin: '2468' },
   'analise@vendaro.test': { status: '2', tries: 1, triesMax: 3, reasons: {} },
   'novo.aparelho@vendaro.test': {
     status: '8',

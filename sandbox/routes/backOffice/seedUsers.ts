@@ -48,7 +48,7 @@ export function seedUsers(): SandboxUser[] {
         mobile: '(11) 98765-4321',
       }),
       deviceFingerPrintValid: 2,
-      sbyCode: 6,
+      sbyCode: 5,
     },
     {
       ...seededUser({

@@ -69,7 +69,7 @@ describe('AppModel.login against the back ends', () => {
     expect(beforeLoad).toEqual({
       usrEmail: demoEmail,
       markedForDeletion: false,
-      bankStatus: 6,
+      bankStatus: 5,
       mustValidateDevice: true,
       deviceFingerprint: browserFingerprint(demoEmail),
       loggedIn: false,

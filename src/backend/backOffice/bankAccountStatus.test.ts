@@ -56,7 +56,7 @@ const operations = [
     found: [
       {
         name: '200 for the demo user: the status read',
-        expected: { value: new BankAccountStatus({ status: '6', tries: 0, triesMax: 3 }) },
+        expected: { value: new BankAccountStatus({ status: '5', tries: 0, triesMax: 3 }) },
       },
     ],
   },

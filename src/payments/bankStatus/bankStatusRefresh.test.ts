@@ -34,7 +34,7 @@ beforeEach(() => jest.spyOn(AnalyticsService.prototype, 'logEvent').mockResolved
 describe('refreshBankStatusCode', () => {
   it.each<[string, number, unknown, number, number | null, number | null]>([
     // case, HTTP status, reply, answered code, attempts left, maximum
-    ['the seeded ready account', 0, undefined, 6, 3, 3],
+    ['the seeded ready account', 0, undefined, 5, 3, 3],
     ['a reply with every field', 200, { status: '8', tries: 1, triesMax: 3 }, 8, 2, 3],
     ['a reply without "tries"', 200, { status: '8', triesMax: 3 }, 8, 0, 3],
     ['a reply without a status', 200, { tries: 0, triesMax: 3 }, -1, 3, 3],
