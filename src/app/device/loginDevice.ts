@@ -2,9 +2,7 @@ import type { LoginDevice } from '../../backend/backOffice/authenticate';
 import { initPushNotifications } from '../push/initPushNotifications';
 import { pushHolder } from '../push/pushHolder';
 import { computeDeviceFingerprint } from './computeDeviceFingerprint';
-
-/** How long every login waits before it is sent, also when the push id is already known. */
-export const loginPauseMs = 3000;
+import { loginPauseMs } from './loginPause';
 
 function pause(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

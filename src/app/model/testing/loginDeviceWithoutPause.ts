@@ -4,7 +4,5 @@ import type * as LoginDevice from '../../device/loginDevice';
 // A test installs it with jest.mock('../device/loginDevice', () => jest.requireActual('./testing/...')).
 const actual = jest.requireActual<typeof LoginDevice>('../../device/loginDevice');
 
-export const loginPauseMs = actual.loginPauseMs;
-
 export const prepareLoginDevice: typeof actual.prepareLoginDevice = (email) =>
   actual.prepareLoginDevice(email, { pauseMs: 0 });
