@@ -32,7 +32,11 @@ describe('parseHtmlBlocks', () => {
       '<p>\n   Ao  usar\n o app,\t você <b> concorda </b> .\n</p>',
       [paragraph(span('Ao usar o app, você '), span('concorda ', { bold: true }), span('.'))],
     ],
-    ['a line break inside a paragraph', '<p>linha 1 <br/> linha 2</p>', [paragraph(span('linha 1\nlinha 2'))]],
+    [
+      'a line break inside a paragraph',
+      '<p>linha 1 <br/> linha 2</p>',
+      [paragraph(span('linha 1\nlinha 2'))],
+    ],
     [
       'text between blocks is a paragraph of its own',
       'antes<div>dentro</div>depois',

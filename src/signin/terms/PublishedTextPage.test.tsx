@@ -51,7 +51,16 @@ const tapBankLink = async () => {
   await settle();
 };
 
-const termsOfUse = {
+type PageCase = {
+  name: string;
+  mainCode: number;
+  bankCode: number;
+  bankLinkKey: string;
+  mainFailure: string;
+  bankFailure: string;
+};
+
+const termsOfUse: PageCase = {
   name: signinPageNames.termsOfUse,
   mainCode: 2,
   bankCode: 5,
@@ -59,7 +68,7 @@ const termsOfUse = {
   mainFailure: 'iniciar_termo_politica_privacidade_falha',
   bankFailure: 'buscar_termo_politica_privacidade_falha',
 };
-const privacyPolicy = {
+const privacyPolicy: PageCase = {
   name: signinPageNames.privacyPolicy,
   mainCode: 4,
   bankCode: 6,
@@ -144,7 +153,7 @@ describe.each([
   });
 });
 
-it.each<[string, boolean, typeof termsOfUse]>([
+it.each<[string, boolean, PageCase]>([
   // The terms page shows a dash; the privacy page keeps its link, which can be tapped again.
   ['TermsOfUsePage', false, termsOfUse],
   ['PrivacyPolicyPage', true, privacyPolicy],

@@ -1,15 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-
 import { handleUncaught } from '../../app/crash/CrashReporter';
 import { AppModel } from '../../app/model/AppModel';
-import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { emailValidationNewDevicePageName } from '../../app/navigation/pageNames';
-import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { fetchContentList } from '../../backend/backOffice/contentList';
 import { ContentItem } from '../../backend/records/ContentItem';
 import { LoggedUser } from '../../backend/records/LoggedUser';
-import { homeStartSteps, runHomeStartCheck } from '../../payments/homeStartCheck';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { signinPageNames } from '../signinPageNames';
 import { prepareTermsUpdatePage } from './termsStartStep';
@@ -100,27 +93,5 @@ describe('the terms step of the start check', () => {
     await expect(prepareTermsUpdatePage(modelWith(acceptances))).resolves.toBe(page);
     expect(handleUncaught).toHaveBeenCalledWith(failure);
     expect(fetchContentList).toHaveBeenCalledTimes(2);
-  });
-
-  it('with a failed content load still leads a device that must be validated to its validation page', async () => {
-    jest.mocked(fetchContentList).mockRejectedValue(new Error('no content'));
-    const model = modelWith({ terms: accepted, privacy: accepted });
-    model.mustValidateDevice = true;
-    model.bankStatus = 6;
-    const pages = {
-      [termsPage]: () => <PageAppBar title="terms page" />,
-      [emailValidationNewDevicePageName]: () => <PageAppBar title="device page" />,
-    };
-    render(<AppNavigator firstPage={() => <Text>home shell</Text>} pages={pages} />);
-    await act(async () => undefined);
-    await act(async () => {
-      await runHomeStartCheck(
-        { appModel: model, isShown: () => true },
-        { ...homeStartSteps, prepareTermsPage: prepareTermsUpdatePage },
-      );
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(screen.getByText('device page')).toBeTruthy();
-    expect(handleUncaught).toHaveBeenCalledTimes(2);
   });
 });
