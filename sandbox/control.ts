@@ -10,6 +10,8 @@ export type SandboxControl = {
   requests(): RecordedRequest[];
   /** The one-time codes the back office "e-mailed" to an address, oldest first. */
   otps(email: string): string[];
+  /** Publishes a content page again with that date (dataUltAtualizacao); false for a page without items. */
+  publish(pageCode: number, publishedAt: string): boolean;
   /** The mails the sandbox's SMTP server received, oldest first. */
   mails(): ReceivedMail[];
   /** Forgets the requests and the scripts, and brings the back ends' data back to its seeds. */
@@ -52,7 +54,25 @@ export function readScriptedAnswer(value: unknown): ScriptedAnswer {
   return fields as ScriptedAnswer;
 }
 
-/** GET requests, GET mails, GET otps?email=, POST script and POST reset under the control prefix. */
+/** `{"page": 2, "at": "2031-05-01T00:00:00Z"}`: the content page to publish again, and its new date. */
+function publishAnswer(control: SandboxControl, body: string): Answer {
+  let fields: unknown;
+  try {
+    fields = JSON.parse(body);
+  } catch {
+    fields = undefined;
+  }
+  const { page, at } = (typeof fields === 'object' && fields !== null ? fields : {}) as Record<
+    string,
+    unknown
+  >;
+  if (typeof page !== 'number' || typeof at !== 'string') {
+    return textAnswer('publish takes a number "page" and a text "at"', 400);
+  }
+  return control.publish(page, at) ? { status: 204 } : textAnswer(`No content page ${page}`, 404);
+}
+
+/** GET requests, GET mails, GET otps?email=, POST script, POST publish and POST reset under the control prefix. */
 export function controlAnswer(
   control: SandboxControl,
   request: { method: string; path: string; query: string; body: string },
@@ -64,6 +84,7 @@ export function controlAnswer(
     const email = new URLSearchParams(request.query).get('email');
     return email === null ? textAnswer('otps needs an "email" query', 400) : jsonAnswer(control.otps(email));
   }
+  if (route === `POST ${controlPrefix}publish`) return publishAnswer(control, request.body);
   if (route === `POST ${controlPrefix}reset`) {
     control.reset();
     return { status: 204 };

@@ -14,6 +14,7 @@ import { RequestRecorder } from './recorder';
 import { findRoute } from './router';
 import { createRoutes } from './routes';
 import { BackOfficeStore } from './routes/backOffice/BackOfficeStore';
+import { ContentStore } from './routes/ContentStore';
 import { type ScriptedAnswer, ScriptBook } from './scripts';
 import type { Mailbox } from './smtp/Mailbox';
 import { serveStatic } from './static';
@@ -60,7 +61,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const recorder = new RequestRecorder();
   const scripts = new ScriptBook();
   const backOffice = new BackOfficeStore();
-  const routes = createRoutes({ backOffice });
+  const content = new ContentStore();
+  const routes = createRoutes({ backOffice, content });
   const pendingAnswers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -68,12 +70,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (answer) => scripts.add(answer),
     requests: () => recorder.all(),
     otps: (email) => backOffice.codesSentTo(email),
+    publish: (pageCode, publishedAt) => content.publish(pageCode, publishedAt),
     mails: () => options.mailbox?.all() ?? [],
     reset: () => {
       recorder.clear();
       scripts.clear();
       options.mailbox?.clear();
       backOffice.reset();
+      content.reset();
     },
   };
 

@@ -1,7 +1,8 @@
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
 import { queryValue } from './backOffice/requestParts';
-import { contentPages, employerNews } from './contentPages';
+import type { ContentStore } from './ContentStore';
+import { employerNews } from './contentPages';
 
 const newsPageCode = 3;
 
@@ -17,7 +18,7 @@ const badPage = () => jsonAnswer({ message: 'página inválida' }, 400);
  * The content service: the text pages by page code, and the news of one employer as a custom list. Neither
  * needs a logged-in user.
  */
-export function contentRoutes(prefix: string): Route[] {
+export function contentRoutes(prefix: string, store: ContentStore): Route[] {
   return [
     {
       // A page without items, news included (those come from the custom list), is an empty list.
@@ -26,7 +27,7 @@ export function contentRoutes(prefix: string): Route[] {
       answer: ({ query }) => {
         const pageCode = pageCodeOf(query);
         if (pageCode === undefined) return badPage();
-        return jsonAnswer(contentPages.get(pageCode) ?? []);
+        return jsonAnswer(store.page(pageCode));
       },
     },
     {

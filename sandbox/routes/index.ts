@@ -6,6 +6,7 @@ import { brintelRoutes } from './brintel';
 import { centralPrefix, centralRoutes } from './central';
 import { cieloPaymentRoutes } from './cieloPayment';
 import { contentRoutes } from './content';
+import type { ContentStore } from './ContentStore';
 import { orvistoPrefix, orvistoRoutes } from './orvisto';
 import { orvistoAccountRoutes } from './orvistoAccount';
 import { orvistoPurchaseRoutes } from './orvistoPurchases';
@@ -19,7 +20,7 @@ import { publicIpRoutes } from './publicIp';
 export const apiPrefixes = [backOfficePrefix, centralPrefix, orvistoPrefix, perivoxPrefix];
 
 /** What the back ends remember between requests, made afresh by every sandbox and by its reset. */
-export type SandboxState = { backOffice: BackOfficeStore };
+export type SandboxState = { backOffice: BackOfficeStore; content: ContentStore };
 
 export function createRoutes(state: SandboxState): Route[] {
   return [
@@ -28,7 +29,7 @@ export function createRoutes(state: SandboxState): Route[] {
     ...cieloPaymentRoutes(backOfficePrefix, state.backOffice),
     ...paymentMeansLinkRoutes(backOfficePrefix, state.backOffice),
     ...brintelRoutes(backOfficePrefix, state.backOffice),
-    ...contentRoutes(backOfficePrefix),
+    ...contentRoutes(backOfficePrefix, state.content),
     ...perivoxBanklyStatusRoutes(backOfficePrefix, state.backOffice),
     ...centralRoutes,
     ...orvistoRoutes.map(trackingSessions),

@@ -93,7 +93,7 @@ describe('opening sign-up', () => {
     await press('login-sign-up');
 
     expect(screen.getByTestId('sign-up-page')).toBeTruthy();
-    await press('page-back');
+    await press('sign-up-cancel');
     expect(fieldText('login-email')).toBe('');
   });
 });

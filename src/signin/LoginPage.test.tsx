@@ -70,7 +70,7 @@ describe('logging in with the password', () => {
     await typeCredential('ana@x.test', 'segredo');
     // Opening sign-up resets the form without touching the button, which a return then finds enabled.
     await press('login-sign-up');
-    await press('page-back');
+    await press('sign-up-cancel');
 
     await press('login-enter');
 

@@ -27,6 +27,8 @@ describe('parseSimpleHtml', () => {
       [plain("<invalid value> & 'x'")],
     ],
     ['a lone "<" is text', '1 < 2', [plain('1 < 2')]],
+    ['a character number beyond Unicode, which used to throw', 'a&#x110000;b', [plain('a\ufffdb')]],
+    ['a comment is left out', 'a<!-- <b>nota</b> -->b', [plain('ab')]],
     ['a stray closing tag changes nothing', '</b>a', [plain('a')]],
   ])('%s', (_, html, runs) => {
     expect(parseSimpleHtml(html)).toEqual(runs);

@@ -1,29 +1,10 @@
+import { htmlTokens } from './htmlTokens';
+
 /** A stretch of text drawn in one style. */
 export type HtmlRun = { text: string; bold: boolean; italic: boolean };
 
 const boldTags = new Set(['b', 'strong']);
 const italicTags = new Set(['i', 'em']);
-
-const entities: Readonly<Record<string, string>> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-};
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#\d+|#x[0-9a-f]+|[a-z]+);/gi, (whole, name: string) => {
-    if (name.startsWith('#x') || name.startsWith('#X'))
-      return String.fromCodePoint(parseInt(name.slice(2), 16));
-    if (name.startsWith('#')) return String.fromCodePoint(Number(name.slice(1)));
-    return entities[name.toLowerCase()] ?? whole;
-  });
-}
-
-// A tag, a run of text, or a "<" that opens no tag (kept as text).
-const token = /<(\/?)([a-z]+)[^<>]*>|[^<]+|</gi;
 
 /**
  * Reads the little markup of the key-file texts: bold, italic and line breaks. Other tags are dropped and
@@ -41,16 +22,15 @@ export function parseSimpleHtml(html: string): HtmlRun[] {
     if (last !== undefined && last.bold === bold && last.italic === italic) last.text += text;
     else runs.push({ text, bold, italic });
   };
-  for (const [whole, closing, tagName] of html.matchAll(token)) {
-    if (tagName === undefined) {
-      add(decodeEntities(whole));
+  for (const part of htmlTokens(html)) {
+    if (part.kind === 'text') {
+      add(part.text);
       continue;
     }
-    const name = tagName.toLowerCase();
-    const step = closing === '/' ? -1 : 1;
-    if (name === 'br') add('\n');
-    else if (boldTags.has(name)) boldDepth = Math.max(0, boldDepth + step);
-    else if (italicTags.has(name)) italicDepth = Math.max(0, italicDepth + step);
+    const step = part.closing ? -1 : 1;
+    if (part.name === 'br') add('\n');
+    else if (boldTags.has(part.name)) boldDepth = Math.max(0, boldDepth + step);
+    else if (italicTags.has(part.name)) italicDepth = Math.max(0, italicDepth + step);
   }
   return runs;
 }

@@ -1,8 +1,15 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { EmailValidationNewDevicePage } from './EmailValidationNewDevicePage';
 import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
+import { signinPageNames } from './signinPageNames';
+import { PrivacyPolicyPage } from './terms/PrivacyPolicyPage';
+import { TermsOfUsePage } from './terms/TermsOfUsePage';
+import { TermsUpdatePage } from './termsUpdate/TermsUpdatePage';
 
 /** The sign-in pages that can be pushed by name, for the root's navigator. */
 export const signinPages: PageComponents = {
   [emailValidationNewDevicePageName]: EmailValidationNewDevicePage,
+  [signinPageNames.termsOfUse]: TermsOfUsePage,
+  [signinPageNames.privacyPolicy]: PrivacyPolicyPage,
+  [signinPageNames.termsUpdate]: TermsUpdatePage,
 };

@@ -6,10 +6,11 @@ import { DiscountOrganizationsPage } from '../../benefits/DiscountOrganizationsP
 import { NewsSlider } from '../../benefits/news/NewsSlider';
 import { HomeBusyModel } from '../../payments/HomeBusyModel';
 import { onHomeTabTap, startQrPayment, type HomeShellContext } from '../../payments/homeShellHandlers';
-import { runHomeStartCheck } from '../../payments/homeStartCheck';
+import { homeStartSteps, runHomeStartCheck, type HomeStartSteps } from '../../payments/homeStartCheck';
 import { HomeTab } from '../../payments/HomeTab';
 import { PurchasesTab } from '../../payments/PurchasesTab';
 import { ProfileTab } from '../../signin/ProfileTab';
+import { prepareTermsUpdatePage } from '../../signin/termsUpdate/termsStartStep';
 import { AppModel } from '../model/AppModel';
 import { HomeTabModel } from '../model/HomeTabModel';
 import { useModel, useWatchedModel } from '../model/ModelProvider';
@@ -18,6 +19,9 @@ import { HomeBottomBar, homeBarItems, payButtonSize } from './HomeBottomBar';
 import { PayButton } from './PayButton';
 
 const noCategoryTags: readonly string[] = [];
+
+// The payments area runs the check; the terms step is the sign-in area's, which that area cannot import.
+const startSteps: HomeStartSteps = { ...homeStartSteps, prepareTermsPage: prepareTermsUpdatePage };
 
 /** The page of a logged-in user: one of four tabs above the bottom bar, with the pay button in its notch. */
 export function HomeShellPage() {
@@ -47,7 +51,7 @@ export function HomeShellPage() {
   useEffect(() => {
     shown.current = true;
     // Not caught: a failure of the start check is the crash reporter's to answer.
-    void runHomeStartCheck({ appModel, isShown: () => shown.current });
+    void runHomeStartCheck({ appModel, isShown: () => shown.current }, startSteps);
     return () => {
       shown.current = false;
     };

@@ -1,0 +1,6 @@
+/** The names under which the sign-in area's own pages are registered and pushed. */
+export const signinPageNames = {
+  termsOfUse: 'TermsOfUsePage',
+  privacyPolicy: 'PrivacyPolicyPage',
+  termsUpdate: 'TermsUpdatePage',
+} as const;

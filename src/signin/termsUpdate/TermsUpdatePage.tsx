@@ -1,0 +1,75 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppButton } from '../../app/controls/AppButton';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel } from '../../app/model/ModelProvider';
+import { colors } from '../../app/theme/colors';
+import { translate } from '../../localization/translate';
+import { AcceptanceRows, type AcceptanceBoxes } from '../acceptance/AcceptanceRows';
+import { leaveTermsUpdate, submitTermsUpdate } from './submitTermsUpdate';
+
+/** Asks a user whose acceptances predate the published texts to accept them again, or to leave. */
+export function TermsUpdatePage() {
+  const appModel = useModel(AppModel);
+  const { height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  const [boxes, setBoxes] = useState<AcceptanceBoxes>({ terms: false, privacy: false });
+  const [submitting, setSubmitting] = useState(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const band = (share: number) => <View style={{ height: height * share }} />;
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]} testID="terms-update-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        {band(1 / 10)}
+        <Image
+          source={require('../../../assets/images/tovrin_logo_principal.png')}
+          style={[styles.logo, { height: height / 10 }]}
+          resizeMode="contain"
+          accessibilityLabel={translate('nome.sistema')}
+        />
+        {band(1 / 20)}
+        <Text style={styles.paragraph}>{translate('mensagem.atualizar.termo.uso.politica.privacidade')}</Text>
+        {band(1 / 40)}
+        <AcceptanceRows boxes={boxes} onChange={setBoxes} termsOnOneLine />
+        {band(1 / 40)}
+        <View style={styles.buttons}>
+          <AppButton
+            onPress={() =>
+              void submitTermsUpdate(appModel, boxes, (next) => {
+                if (shown.current) setSubmitting(next);
+              })
+            }
+            loading={submitting}
+            testID="terms-update-confirm"
+          >
+            {translate('rotulo.botao.confirmar')}
+          </AppButton>
+          <AppButton
+            onPress={() => leaveTermsUpdate(appModel)}
+            color={colors.secondary}
+            testID="terms-update-cancel"
+          >
+            {translate('rotulo.botao.cancelar')}
+          </AppButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
+  logo: { alignSelf: 'center', width: '80%' },
+  paragraph: { fontSize: 18, lineHeight: 26, color: colors.text, textAlign: 'left' },
+  buttons: { gap: 16 },
+});
