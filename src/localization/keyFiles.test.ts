@@ -131,6 +131,15 @@ describe('key files', () => {
     expect(lacking).toEqual([]);
   });
 
+  it('give each key one text: a whole key never shadows the same key in nested groups', () => {
+    const twice = Object.entries(keyFiles).flatMap(([keyFile, map]) => {
+      const keys = textKeys(map).map(({ key }) => key);
+      return keys.filter((key, index) => keys.indexOf(key) !== index).map((key) => `${keyFile}: ${key}`);
+    });
+
+    expect(twice).toEqual([]);
+  });
+
   it('refer only to keys that give a text', () => {
     const broken = Object.entries(keyFiles).flatMap(([keyFile, map]) =>
       textKeys(map).flatMap(({ key, text }) =>

@@ -12,15 +12,15 @@ export type HomeStartShell = Pick<HomeShellContext, 'appModel' | 'isShown'>;
 export type HomeStartSteps = {
   /**
    * The terms step: from the logged user's acceptance dates and the published terms of use and privacy policy,
-   * the name of the terms-update page to show before the device validation, or none. A failure is left to the
-   * crash reporter and ends the check.
+   * the name of the terms-update page to show before the device validation, or none. The shell hands in the
+   * sign-in area's step; a failure it lets through is left to the crash reporter and ends the check.
    */
   prepareTermsPage: (appModel: AppModel) => Promise<string | null>;
   /** Continues the payment-account onboarding from the bank status. */
   continueBankOnboarding: (appModel: AppModel) => Promise<void>;
 };
 
-/** Until the terms-update page is there, the terms step has nothing to show. */
+/** The payments area's own steps; the terms step, which belongs to the sign-in area, asks for no page here. */
 export const homeStartSteps: HomeStartSteps = {
   prepareTermsPage: async () => null,
   continueBankOnboarding,
