@@ -20,7 +20,10 @@ function Alert({ dialog }: { dialog: AlertDialog }) {
   };
   const scales = dialog.fixedTextScale !== true;
   return (
-    <DialogCard onOutside={() => dialogStack.close(dialog.id)} testID="alert-dialog">
+    <DialogCard
+      onOutside={dialog.okOnAnyClose ? closeWithOk : () => dialogStack.close(dialog.id)}
+      testID="alert-dialog"
+    >
       <Text style={styles.title} allowFontScaling={scales}>
         {dialog.title}
       </Text>
@@ -76,6 +79,7 @@ export function DialogHost() {
     if (!top) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       dialogStack.close(top.id);
+      if (top.kind !== 'confirmation' && top.okOnAnyClose) top.onClosedWithOk?.();
       return true;
     });
     return () => subscription.remove();

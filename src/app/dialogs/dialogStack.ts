@@ -6,6 +6,8 @@ export type AlertDialog = {
   title: string;
   message: string;
   onClosedWithOk?: () => void;
+  /** A tap beside it or the back key closes it as its button does, action included: the way on must not be lost. */
+  okOnAnyClose?: boolean;
   /** Draws the texts at their own size, whatever the system's text scaling. */
   fixedTextScale?: boolean;
 };

@@ -7,3 +7,8 @@ import { dialogStack } from './dialogStack';
 export function showAlert(title: string, message?: string | null, action?: () => void): void {
   dialogStack.open({ title, message: message ?? 'empty detail', onClosedWithOk: action });
 }
+
+/** An alert whose every way out runs the action, for a step the user must not lose by tapping beside it. */
+export function showAlertThen(title: string, message: string, action: () => void): void {
+  dialogStack.open({ title, message, onClosedWithOk: action, okOnAnyClose: true });
+}

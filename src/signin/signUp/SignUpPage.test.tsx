@@ -105,6 +105,18 @@ describe('SignUpPage', () => {
     expect(screen.getByText('welcome')).toBeTruthy();
   });
 
+  it('logs in also when the success dialog is closed by a tap beside it', async () => {
+    const { login } = await openPage();
+    fill();
+    tickBoth();
+    await submit();
+    fireEvent.press(screen.getByLabelText('rotulo.botao.fechar'));
+    await settle();
+
+    expect(login).toHaveBeenCalledWith('Ana@X.test', 'Segredo#1');
+    expect(pageShown()).toBe(false);
+  });
+
   it.each<[string, Partial<Record<Field, string>>, boolean]>([
     ['all six fields filled', {}, true],
     ['the e-mail empty', { email: '' }, false],
