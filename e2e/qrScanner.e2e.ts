@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
 import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
+import { payableQrCodeNamed } from '../sandbox/seeds/payableQrCodes';
 import { browserTestFile } from './support/browserTestFile';
 import { writeFakeCameraVideo } from './support/fakeCamera';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
@@ -13,7 +14,14 @@ import { keyText } from './support/keyTexts';
 import { saveScreenshot } from './support/phoneSession';
 
 const demoCpf = '529.982.247-25';
-const shownCode = 'vendaro e2e: codigo lido pela camera falsa';
+function payableOwnCode(): string {
+  const code = payableQrCodeNamed('farmacia-central');
+  if (code === undefined) throw new Error('The sandbox seeds the code of the Farmácia Central');
+  return code.text;
+}
+
+// An own code of a payee that the employer's server lists, so that the confirmation shows it.
+const shownCode = payableOwnCode();
 
 const file = browserTestFile<HomePhone>();
 let cameraFolder: string;
@@ -59,10 +67,13 @@ describe('the QR scanner in the browser', () => {
   it("reads the camera's code and opens the confirmation with its text", async () => {
     const page = await scannerOpen(cameraOnCode);
     await page.getByTestId('scan-overlay').waitFor();
-    await page.getByTestId('qr-confirm-page').waitFor({ timeout: 20_000 });
+    await page.getByTestId('qr-payment-confirm-page').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('qr-scanner-page').count()).resolves.toBe(0);
-    await expect(page.getByTestId('qr-confirm-code').getAttribute('aria-label')).resolves.toBe(shownCode);
-    await saveScreenshot(page, 'qr-confirm-stand-in');
+    // The payee and the amount the code names: the text came through as it was read.
+    const form = page.getByTestId('confirm-form');
+    await form.getByText('Farmácia Central de Aurora').waitFor();
+    await expect(form.getByTestId('confirm-amount').getAttribute('aria-label')).resolves.toBe('R$ 42,90');
+    await saveScreenshot(page, 'qr-scanner-confirmation');
   });
 
   it('leaves without opening the confirmation when the user goes back', async () => {
@@ -71,7 +82,7 @@ describe('the QR scanner in the browser', () => {
     await page.getByTestId('page-back').click();
     await page.getByTestId('qr-scanner-page').waitFor({ state: 'detached' });
     await page.getByTestId('margin-card-0').waitFor();
-    await expect(page.getByTestId('qr-confirm-page').count()).resolves.toBe(0);
+    await expect(page.getByTestId('qr-payment-confirm-page').count()).resolves.toBe(0);
     await expect(page.getByTestId('pay-button').isEnabled()).resolves.toBe(true);
   });
 
@@ -81,6 +92,6 @@ describe('the QR scanner in the browser', () => {
     await expect(page.getByText(keyText('pt-BR', 'mensagem.camera.indisponivel')).count()).resolves.toBe(1);
     await page.getByTestId('page-back').click();
     await page.getByTestId('margin-card-0').waitFor();
-    await expect(page.getByTestId('qr-confirm-page').count()).resolves.toBe(0);
+    await expect(page.getByTestId('qr-payment-confirm-page').count()).resolves.toBe(0);
   });
 });
