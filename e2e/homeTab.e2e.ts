@@ -1,13 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { bankAnalysisEmail, demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
-import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
+import { demoPhoneEntries } from './support/demoPhone';
 import { browserTestFile } from './support/browserTestFile';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
 import { keyText } from './support/keyTexts';
 import { saveScreenshot } from './support/phoneSession';
 
-const demoCpf = '529.982.247-25';
 const widthsAndLocales: [string, number][] = [
   ['pt-BR', 412],
   ['pt-BR', 360],
@@ -18,19 +17,11 @@ const widthsAndLocales: [string, number][] = [
 const file = browserTestFile<HomePhone>();
 
 /** The phone of the demo user, which linked one registration at each employer. */
-function demoPhoneEntries(change: (records: Record<string, unknown>) => void = () => undefined) {
-  const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
-  for (const [key, value] of Object.entries(entries)) {
-    if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
-    const record = JSON.parse(value) as { servidor: Record<string, unknown> };
-    change(record.servidor);
-    entries[key] = JSON.stringify(record);
-  }
-  return entries;
-}
+const demoPhone = (change?: (servidor: Record<string, unknown>) => void) =>
+  demoPhoneEntries(file.sandbox.url, { change });
 
 /** The demo user on the start tab, with both payment means on it. */
-async function demoHomeOn(locale: string, width: number, entries = demoPhoneEntries()): Promise<Page> {
+async function demoHomeOn(locale: string, width: number, entries = demoPhone()): Promise<Page> {
   file.phone = await loginPageOn(file.sandbox, locale, width, entries);
   const { page } = file.phone;
   await logIn(page, demoEmail, seededPassword);
@@ -137,7 +128,7 @@ describe('the start tab in the browser', () => {
     const page = await demoHomeOn(
       'pt-BR',
       412,
-      demoPhoneEntries((servidor) => delete servidor.margemRest),
+      demoPhone((servidor) => delete servidor.margemRest),
     );
     await page.getByTestId('margin-card-0-toggle').click();
     await page.getByTestId('toast').waitFor();

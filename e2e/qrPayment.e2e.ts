@@ -9,13 +9,13 @@ import { sessionOf } from '../sandbox/routes/orvistoSessions';
 import { seededBankAccounts } from '../sandbox/seeds/bankAccounts';
 import { payableQrCodeNamed, type PayableQrCode } from '../sandbox/seeds/payableQrCodes';
 import { browserTestFile } from './support/browserTestFile';
+import { demoCpf } from './support/demoPhone';
 import { writeFakeCameraVideo } from './support/fakeCamera';
 import type { HomePhone } from './support/homeRoad';
 import { keyText } from './support/keyTexts';
 import {
   authRequests,
   credentialToken,
-  demoCpf,
   demoHomeWithCamera,
   passwordCheckMs,
   payButtonToConfirmForm,

@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
-import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
+import { oneMeansEntries } from './support/demoPhone';
 import { payableQrCodeNamed } from '../sandbox/seeds/payableQrCodes';
 import { browserTestFile } from './support/browserTestFile';
 import { writeFakeCameraVideo } from './support/fakeCamera';
@@ -13,7 +13,6 @@ import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support
 import { keyText } from './support/keyTexts';
 import { saveScreenshot } from './support/phoneSession';
 
-const demoCpf = '529.982.247-25';
 function payableOwnCode(): string {
   const code = payableQrCodeNamed('farmacia-central');
   if (code === undefined) throw new Error('The sandbox seeds the code of the Farmácia Central');
@@ -42,14 +41,9 @@ afterAll(() => rmSync(cameraFolder, { recursive: true, force: true }));
  * button goes straight to the scanner.
  */
 function oneMeansWithoutCielo(): Record<string, string> {
-  const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations.slice(0, 1));
-  for (const [key, value] of Object.entries(entries)) {
-    if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
-    const record = JSON.parse(value) as { servidor: Record<string, unknown> };
-    record.servidor.integraVendaroCielo = false;
-    entries[key] = JSON.stringify(record);
-  }
-  return entries;
+  return oneMeansEntries(file.sandbox.url, (servidor) => {
+    servidor.integraVendaroCielo = false;
+  });
 }
 
 async function scannerOpen(fakeCamera: string | undefined): Promise<Page> {

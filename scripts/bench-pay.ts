@@ -4,12 +4,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { oneMeansEntries } from '../e2e/support/demoPhone';
 import { writeFakeCameraVideo } from '../e2e/support/fakeCamera';
 import { validateNewDevice } from '../e2e/support/homeRoad';
 import { openPhone } from '../e2e/support/phoneSession';
 import { seedPhoneStore } from '../e2e/support/phoneStore';
 import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
-import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
 import { payableQrCodeNamed } from '../sandbox/seeds/payableQrCodes';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { loginPauseMs } from '../src/app/device/loginPause';
@@ -20,6 +20,7 @@ import {
   readRequestSpans,
   resetMoments,
 } from './lib/paymentTiming';
+import { median } from './lib/median';
 import { exportWeb } from './lib/webExport';
 
 // The road from a scanned code to its receipt, run several times in one Chromium against the sandbox. Prints
@@ -28,7 +29,6 @@ import { exportWeb } from './lib/webExport';
 const repositoryRoot = path.join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const port = 8553;
-const demoCpf = '529.982.247-25';
 const goalMs = 300;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -38,23 +38,12 @@ const markers = {
   receiptShown: testId('payment-receipt-page'),
 };
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 async function homeOf(sandbox: Sandbox, fakeCamera: string): Promise<Page> {
   const session = await openPhone({ origin: sandbox.url, fakeCamera });
   const { page } = session;
   await page.addInitScript(paymentMomentsNote(markers, testId('confirm-button')));
   // One payment means, so that the pay button goes straight to the scanner.
-  await seedPhoneStore(
-    page,
-    linkedPaymentMeansEntries(sandbox.url, demoCpf, demoLinkedRegistrations.slice(0, 1)),
-  );
+  await seedPhoneStore(page, oneMeansEntries(sandbox.url));
   await page.goto(sandbox.url);
   await page.getByTestId('welcome-enter').click();
   await page.getByTestId('login-email').fill(demoEmail);

@@ -8,6 +8,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { blankPageMarker, writeBlankExpoApp } from './lib/blankExpoApp';
 import { timeToFirstPage } from './lib/firstPageTiming';
 import { serveSite } from './lib/staticSite';
+import { median } from './lib/median';
 import { exportWeb } from './lib/webExport';
 
 // Cold start to the first page, against a blank Expo app built from the same installed packages, both
@@ -18,14 +19,6 @@ const cpuSlowdowns = [1, 4];
 const blankPort = 8551;
 const appPort = 8552;
 const appMarker = '[data-testid="welcome-page"]';
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 /** The environment without the project's own export settings, so the blank app builds as Expo makes it. */
 function blankEnvironment(): NodeJS.ProcessEnv {

@@ -1,32 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { demoEmail, seededPassword } from '../../sandbox/routes/backOffice/seedUsers';
-import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../../sandbox/seeds/linkedPaymentMeans';
 import type { Sandbox } from '../../sandbox/server';
+import { oneMeansEntries } from './demoPhone';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './homeRoad';
-
-export const demoCpf = '529.982.247-25';
 
 /** The login pause that the password check of the confirmation page waits as well, and a little more. */
 export const passwordCheckMs = 3100;
-
-/**
- * The demo user's phone with the Aurora registration as its one payment means, so that the pay button needs
- * no choice of registration. `change` edits the registration record the phone keeps.
- */
-export function oneMeansEntries(
-  origin: string,
-  change: (servidor: Record<string, unknown>) => void = () => undefined,
-): Record<string, string> {
-  const entries = linkedPaymentMeansEntries(origin, demoCpf, demoLinkedRegistrations.slice(0, 1));
-  for (const [key, value] of Object.entries(entries)) {
-    if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
-    const record = JSON.parse(value) as { servidor: Record<string, unknown> };
-    change(record.servidor);
-    entries[key] = JSON.stringify(record);
-  }
-  return entries;
-}
 
 /**
  * The demo user logged in on a new phone whose camera shows the video, on the start tab with the payment

@@ -9,12 +9,13 @@ import { colors } from '../theme/colors';
 import { closePage } from './appNavigator';
 import type { PushedPageParams } from './routes';
 
-function BackButton() {
+/** The back arrow: closes the page with the given result (false unless a page gives another). */
+export function PageBackButton({ result }: { result: unknown }) {
   const route = useRoute();
   const { resultId } = (route.params ?? {}) as PushedPageParams;
   return (
     <Pressable
-      onPress={() => closePage(resultId, false)}
+      onPress={() => closePage(resultId, result)}
       accessibilityRole="button"
       accessibilityLabel={translate('rotulo.botao.voltar')}
       hitSlop={12}
@@ -42,7 +43,7 @@ export function PageAppBar({
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
-        <View style={styles.side}>{leading === undefined ? <BackButton /> : leading}</View>
+        <View style={styles.side}>{leading === undefined ? <PageBackButton result={false} /> : leading}</View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>

@@ -4,19 +4,17 @@ import {
   ActivityIndicator,
   Image,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { ArrowBackIcon } from '../../app/controls/ArrowBackIcon';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { closePage } from '../../app/navigation/appNavigator';
 import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';
-import { PageAppBar } from '../../app/navigation/PageAppBar';
+import { PageAppBar, PageBackButton } from '../../app/navigation/PageAppBar';
 import type { PushedPageParams } from '../../app/navigation/routes';
 import { colors } from '../../app/theme/colors';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
@@ -36,23 +34,8 @@ const overlayOf = (screenWidth: number): ScanOverlayShape => ({
 });
 
 /** The header of every state of the page: the app's name, and the back arrow that leaves without a code. */
-function ScannerHeader({ resultId }: { resultId: string | undefined }) {
-  return (
-    <PageAppBar
-      title={translate('nome.sistema')}
-      leading={
-        <Pressable
-          onPress={() => closePage(resultId, undefined)}
-          accessibilityRole="button"
-          accessibilityLabel={translate('rotulo.botao.voltar')}
-          hitSlop={12}
-          testID="page-back"
-        >
-          <ArrowBackIcon color={colors.headerText} />
-        </Pressable>
-      }
-    />
-  );
+function ScannerHeader() {
+  return <PageAppBar title={translate('nome.sistema')} leading={<PageBackButton result={undefined} />} />;
 }
 
 /** A registration the app cannot pay with yet is linked first; the scan then ends without a code. */
@@ -71,7 +54,7 @@ function LinkInstead({ means, resultId }: { means: SavedPaymentMeans; resultId: 
 }
 
 /** Without a payment means the user's registrations are looked for by CPF; the scan has nothing to show. */
-function SearchingPaymentMeans({ resultId }: { resultId: string | undefined }) {
+function SearchingPaymentMeans() {
   const appModel = useModel(AppModel);
   useEffect(() => {
     const cpf = appModel.loggedUser?.usrRegistrationNumber;
@@ -81,7 +64,7 @@ function SearchingPaymentMeans({ resultId }: { resultId: string | undefined }) {
   }, [appModel]);
   return (
     <View style={styles.blank} testID="qr-scanner-searching">
-      <ScannerHeader resultId={resultId} />
+      <ScannerHeader />
       <ActivityIndicator style={styles.progress} size="large" color={colors.brandYellow} />
     </View>
   );
@@ -114,7 +97,7 @@ function ScannerScreen({ resultId, cielo }: { resultId: string | undefined; ciel
         onCode={camera.onCode}
         unavailableNotice={translate('mensagem.camera.indisponivel')}
       />
-      <ScannerHeader resultId={resultId} />
+      <ScannerHeader />
       <View style={styles.column} pointerEvents="none">
         <View style={styles.upper}>
           {cielo ? (
@@ -147,7 +130,7 @@ export function QrScannerPage() {
   const route = useRoute();
   const { resultId } = (route.params ?? {}) as PushedPageParams;
   const [means] = useState(() => appModel.currentRegistration);
-  if (means === null) return <SearchingPaymentMeans resultId={resultId} />;
+  if (means === null) return <SearchingPaymentMeans />;
   const cielo = means.servidor.integraVendaroCielo;
   if (cielo === undefined) return <LinkInstead means={means} resultId={resultId} />;
   return <ScannerScreen resultId={resultId} cielo={cielo} />;

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -6,6 +6,7 @@ import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/AcceptancePageLogo';
 import { AcceptanceRows } from '../acceptance/AcceptanceRows';
 import { MailIcon } from '../LoginPageIcons';
 import { LockIcon } from '../otp/LockIcon';
@@ -39,12 +40,7 @@ export function SignUpPage() {
         automaticallyAdjustKeyboardInsets
       >
         {band(1 / 10)}
-        <Image
-          source={require('../../../assets/images/tovrin_logo_principal.png')}
-          style={[styles.logo, { height: height / 10 }]}
-          resizeMode="contain"
-          accessibilityLabel={translate('nome.sistema')}
-        />
+        <AcceptancePageLogo />
         {band(1 / 20)}
         <Text style={styles.paragraph}>
           <Text style={styles.bold}>{translate('mensagem.cadastrar.iniciar.paragrafo.1')}</Text>
@@ -160,10 +156,7 @@ export function SignUpPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
-  logo: { alignSelf: 'center', width: '80%' },
-  paragraph: { fontSize: 18, lineHeight: 26, color: colors.text, textAlign: 'left' },
+  ...acceptancePageStyles,
   bold: { fontWeight: '700' },
   hint: {
     fontSize: 10,

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -7,6 +7,7 @@ import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/AcceptancePageLogo';
 import { AcceptanceRows, type AcceptanceBoxes } from '../acceptance/AcceptanceRows';
 import { leaveTermsUpdate, submitTermsUpdate } from './submitTermsUpdate';
 
@@ -30,12 +31,7 @@ export function TermsUpdatePage() {
     <View style={[styles.page, { paddingTop: top }]} testID="terms-update-page">
       <ScrollView contentContainerStyle={styles.content}>
         {band(1 / 10)}
-        <Image
-          source={require('../../../assets/images/tovrin_logo_principal.png')}
-          style={[styles.logo, { height: height / 10 }]}
-          resizeMode="contain"
-          accessibilityLabel={translate('nome.sistema')}
-        />
+        <AcceptancePageLogo />
         {band(1 / 20)}
         <Text style={styles.paragraph}>{translate('mensagem.atualizar.termo.uso.politica.privacidade')}</Text>
         {band(1 / 40)}
@@ -67,9 +63,6 @@ export function TermsUpdatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 32 },
-  logo: { alignSelf: 'center', width: '80%' },
-  paragraph: { fontSize: 18, lineHeight: 26, color: colors.text, textAlign: 'left' },
+  ...acceptancePageStyles,
   buttons: { gap: 16 },
 });
