@@ -4,26 +4,16 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { nativeAnimationDriver } from './animationDriver';
 import { cellCount, FourCellTextInput, useFourCellInput } from './fourCellInput';
-import type { FocusNode } from './FocusNode';
+import type { FourCellCodeInputProps } from './FourCellCodeInput';
 import { screenHeightFraction, screenWidthFraction } from './screenSize';
-import type { TextController } from './TextController';
 
 /** How long the digit just typed stays readable before it is hidden too. */
 export const pinRevealMs = 500;
 export const hiddenDigit = '●';
 const slideMs = 150;
 
-export interface FourCellPinInputProps {
-  controller: TextController;
-  focusNode?: FocusNode;
-  /** What the PIN is, for screen readers. */
-  label: string;
-  onChanged?: (text: string) => void;
-  /** Called once the fourth digit is typed or pasted. */
-  onCompleted?: (text: string) => void;
-  autoFocus?: boolean;
-  testID?: string;
-}
+/** The code input's properties, without its error shake. */
+export type FourCellPinInputProps = Omit<FourCellCodeInputProps, 'error'>;
 
 /** The index of the digit just added, readable for a moment; none once hidden or when digits were removed. */
 function useRevealedDigit(length: number): number | undefined {
