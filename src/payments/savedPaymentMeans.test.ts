@@ -57,9 +57,10 @@ describe('the payment means saved on the phone', () => {
   });
 
   it('has stored the payroll password by the time it completes, for the reload that follows', async () => {
+    // A store that is slow to write passwords only.
     class SlowStore extends FakeSecureStore {
       override async write(key: string, value: string): Promise<void> {
-        await new Promise((resolve) => setTimeout(resolve, 20));
+        if (key.startsWith('XHDKGJF_')) await new Promise((resolve) => setTimeout(resolve, 50));
         return super.write(key, value);
       }
     }
