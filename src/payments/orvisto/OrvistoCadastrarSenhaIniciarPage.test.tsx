@@ -91,7 +91,7 @@ describe('OrvistoCadastrarSenhaIniciarPage linking with the server password', ()
     {
       case: 'a registration the server is too old to tell the status of',
       reply: loggedReply({ dataValidacaoEmail: '2024-01-01' }),
-      alert: [
+      alert: () => [
         translate('rotulo.titulo.erro'),
         translate('mensagem.erro.orvisto.versao.incompativel', ['Governo da Serra']),
       ],
