@@ -112,8 +112,9 @@ export function topAlert(): [string, string] | undefined {
 }
 
 export async function pressAlertOk(): Promise<void> {
-  await waitFor(() => expect(screen.getByTestId('alert-ok')).toBeTruthy());
-  await press('alert-ok');
+  await waitFor(() => expect(screen.getAllByTestId('alert-ok').length).toBeGreaterThan(0));
+  const [top] = screen.getAllByTestId('alert-ok').slice(-1);
+  await act(async () => fireEvent.press(top!));
 }
 
 /** The payroll-server requests the sandbox received, as paths. */
