@@ -68,7 +68,8 @@ describe('OrvistoCadastrarSenhaIniciarPage linking with the server password', ()
     expect(store.peek('VENDARO_SAVED_PM__202__7004')).toBe('880555|');
     expect(store.peek('XHDKGJF_XDKAI_SAH__202__7004__880555')).toBe(`7004|${seededOrvistoPassword}`);
     expect(store.peek('VENDARO_SAVED_SERVIDOR')).toBeUndefined();
-    expect(page.refreshModel.changed).toBe(true);
+    // The start tab is asked to reload, so that it shows the new payment means.
+    expect([page.refreshModel.changed, model.reloadPaymentMeans]).toEqual([true, true]);
     expect(toasts.current?.text).toBe(translate('mensagem.adicionar.meio.pagamento.sucesso'));
     await waitFor(() =>
       expect(setup.sandbox.requests().map((request) => request.path)).toContain(

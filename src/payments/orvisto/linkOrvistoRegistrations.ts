@@ -116,6 +116,8 @@ async function linkChosen(flow: OrvistoLinkFlow, password: string): Promise<bool
   if (!(await confirmChosenEmail(flow))) return false;
   model.paymentMeans = [paymentMeans];
   await savePaymentMeansCredentials(model.secureStore, paymentMeans, password);
+  // The start tab reloads the payment means only when asked to; without it the new one would not show.
+  model.setReloadPaymentMeans(true);
   await sendRefreshSignal(refreshModel);
   await model.clearSavedServer();
   return true;

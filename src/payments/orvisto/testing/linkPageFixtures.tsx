@@ -65,6 +65,8 @@ export function loggedModel(email: string, cpf: string, { keepsLogin = true } = 
     usrRegistrationNumber: cpf,
   });
   model.loggedIn = true;
+  // As after the login's reload.
+  model.reloadPaymentMeans = false;
   return { model, store };
 }
 
