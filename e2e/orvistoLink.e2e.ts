@@ -156,6 +156,10 @@ describe('the payee search that the payroll server refuses in the browser', () =
     await page.getByTestId('pay-button').click();
     await page.getByTestId('orvisto-link-page').waitFor({ timeout: 30_000 });
     await logInToServer(page, seededOrvistoPassword);
+    // The account reaches a second registration at Aurora, the only one not linked yet.
+    await page.getByTestId('select-registration-page').waitFor();
+    await expect(page.getByTestId(/^registration-row-/).count()).resolves.toBe(1);
+    await page.getByTestId('registration-row-0').click();
     await linkedHome(page);
 
     const searches = () => file.sandbox.requests().filter((request) => request.path === simulation);
