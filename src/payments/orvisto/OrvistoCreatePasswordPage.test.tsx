@@ -82,6 +82,14 @@ describe('OrvistoCreatePasswordPage', () => {
     expect(store.peek('VENDARO_SAVED_SERVIDOR')).toBeUndefined();
   });
 
+  it("shows markup in the server's e-mail as text, never as a link", async () => {
+    await creationPage({ email: 'fabio@<a href="https://x.test">aqui</a>.test' });
+    expect(screen.getByTestId('orvisto-create-password-text')).toHaveTextContent(
+      /fabio\*{6}@<a href="https:\/\/x\.test">aqui<\/a>\.test/,
+    );
+    expect(screen.queryByTestId('orvisto-create-password-text-link-0')).toBeNull();
+  });
+
   it('refuses a confirmation that differs only in surrounding spaces, sending nothing', async () => {
     const { code } = await creationPage();
     const sent = orvistoPaths(setup.sandbox).length;
