@@ -10,6 +10,8 @@ export type SandboxControl = {
   requests(): RecordedRequest[];
   /** The one-time codes the back office "e-mailed" to an address, oldest first. */
   otps(email: string): string[];
+  /** The one-time codes an employer's payroll server "e-mailed", oldest first. */
+  orvistoCodes(employerId: string): string[];
   /** Publishes a content page again with that date (dataUltAtualizacao); false for a page without items. */
   publish(pageCode: number, publishedAt: string): boolean;
   /** The mails the sandbox's SMTP server received, oldest first. */
@@ -72,7 +74,7 @@ function publishAnswer(control: SandboxControl, body: string): Answer {
   return control.publish(page, at) ? { status: 204 } : textAnswer(`No content page ${page}`, 404);
 }
 
-/** GET requests, GET mails, GET otps?email=, POST script, POST publish and POST reset under the control prefix. */
+/** GET requests, GET mails, GET otps?email=, GET orvistoCodes?employer=, POST script, POST publish and POST reset under the control prefix. */
 export function controlAnswer(
   control: SandboxControl,
   request: { method: string; path: string; query: string; body: string },
@@ -83,6 +85,12 @@ export function controlAnswer(
   if (route === `GET ${controlPrefix}otps`) {
     const email = new URLSearchParams(request.query).get('email');
     return email === null ? textAnswer('otps needs an "email" query', 400) : jsonAnswer(control.otps(email));
+  }
+  if (route === `GET ${controlPrefix}orvistoCodes`) {
+    const employer = new URLSearchParams(request.query).get('employer');
+    return employer === null
+      ? textAnswer('orvistoCodes needs an "employer" query', 400)
+      : jsonAnswer(control.orvistoCodes(employer));
   }
   if (route === `POST ${controlPrefix}publish`) return publishAnswer(control, request.body);
   if (route === `POST ${controlPrefix}reset`) {

@@ -74,3 +74,53 @@ describe('the central service and the payroll servers', () => {
     expect([answer.status, 'rseLogado' in JSON.parse(answer.body)]).toEqual([status, logged]);
   });
 });
+
+describe('the payroll servers remembering accounts', () => {
+  beforeEach(() => sandbox.reset());
+  const withoutPassword = '714.602.380-01';
+  const unconfirmed = '853.513.468-93';
+  const login = (employer: string, id: string, senha: string) =>
+    post(`/orvisto/${employer}/usuario/login`, { id, senha, matricula: '', mobile: true });
+  const recover = (employer: string, fields: Record<string, unknown>) =>
+    post(`/orvisto/${employer}/recuperarSenha/recuperar`, {
+      id: withoutPassword,
+      cpf: withoutPassword,
+      consignante: 'x',
+      mobile: true,
+      ...fields,
+    });
+
+  it('lets a servant without a password log in only with the one created with the code its server sent', async () => {
+    expect((await login('aurora', withoutPassword, seededOrvistoPassword)).status).toBe(401);
+    expect(JSON.parse((await recover('aurora', {})).body)).toEqual({});
+    const [code = ''] = sandbox.orvistoCodes('aurora');
+    expect(sandbox.orvistoCodes('serra')).toEqual([]);
+
+    const wrong = await recover('aurora', { senha: 'Nova#1', otp: code === '000000' ? '000001' : '000000' });
+    const right = await recover('aurora', { senha: 'Nova#1', otp: code });
+    const again = await recover('aurora', { senha: 'Outra#2', otp: code });
+
+    expect([wrong.status, right.status, again.status]).toEqual([400, 200, 400]);
+    expect((await login('aurora', withoutPassword, 'Nova#1')).status).toBe(200);
+    sandbox.reset();
+    expect((await login('aurora', withoutPassword, 'Nova#1')).status).toBe(401);
+  });
+
+  it('confirms the new e-mail with the code sent to it, which the login then names', async () => {
+    const server = '/orvisto/serra/usuario';
+    const before = JSON.parse((await login('serra', unconfirmed, seededOrvistoPassword)).body);
+    expect(before.rseLogado).toMatchObject({ email: 'gina@antigo.test', dataValidacaoEmail: '' });
+
+    await post(`${server}/enviarOtpConfirmacaoEmail`, { id: unconfirmed, email: 'gina@novo.test' });
+    const [code = ''] = sandbox.orvistoCodes('serra');
+    const confirmed = await post(`${server}/validarOtpConfirmacaoEmail`, { id: unconfirmed, otp: code });
+
+    expect(JSON.parse(confirmed.body)).toEqual({});
+    const after = JSON.parse((await login('serra', unconfirmed, seededOrvistoPassword)).body);
+    expect(after.rseLogado).toMatchObject({
+      email: 'gina@novo.test',
+      dataValidacaoEmail: expect.any(String),
+    });
+    expect(after.rseLogado.dataValidacaoEmail).not.toBe('');
+  });
+});

@@ -15,6 +15,7 @@ import { findRoute } from './router';
 import { createRoutes } from './routes';
 import { BackOfficeStore } from './routes/backOffice/BackOfficeStore';
 import { ContentStore } from './routes/ContentStore';
+import { OrvistoStore } from './routes/OrvistoStore';
 import { type ScriptedAnswer, ScriptBook } from './scripts';
 import type { Mailbox } from './smtp/Mailbox';
 import { serveStatic } from './static';
@@ -62,7 +63,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const scripts = new ScriptBook();
   const backOffice = new BackOfficeStore();
   const content = new ContentStore();
-  const routes = createRoutes({ backOffice, content });
+  const orvisto = new OrvistoStore();
+  const routes = createRoutes({ backOffice, content, orvisto });
   const pendingAnswers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -70,6 +72,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     script: (answer) => scripts.add(answer),
     requests: () => recorder.all(),
     otps: (email) => backOffice.codesSentTo(email),
+    orvistoCodes: (employerId) => orvisto.codesSentBy(employerId),
     publish: (pageCode, publishedAt) => content.publish(pageCode, publishedAt),
     mails: () => options.mailbox?.all() ?? [],
     reset: () => {
@@ -78,6 +81,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       options.mailbox?.clear();
       backOffice.reset();
       content.reset();
+      orvisto.reset();
     },
   };
 

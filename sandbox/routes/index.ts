@@ -10,6 +10,7 @@ import type { ContentStore } from './ContentStore';
 import { orvistoPrefix, orvistoRoutes } from './orvisto';
 import { orvistoAccountRoutes } from './orvistoAccount';
 import { orvistoPurchaseRoutes } from './orvistoPurchases';
+import type { OrvistoStore } from './OrvistoStore';
 import { trackingSessions } from './orvistoSessions';
 import { paymentMeansLinkRoutes } from './paymentMeansLinks';
 import { perivoxPrefix, perivoxRoutes } from './perivox';
@@ -20,7 +21,7 @@ import { publicIpRoutes } from './publicIp';
 export const apiPrefixes = [backOfficePrefix, centralPrefix, orvistoPrefix, perivoxPrefix];
 
 /** What the back ends remember between requests, made afresh by every sandbox and by its reset. */
-export type SandboxState = { backOffice: BackOfficeStore; content: ContentStore };
+export type SandboxState = { backOffice: BackOfficeStore; content: ContentStore; orvisto: OrvistoStore };
 
 export function createRoutes(state: SandboxState): Route[] {
   return [
@@ -32,8 +33,8 @@ export function createRoutes(state: SandboxState): Route[] {
     ...contentRoutes(backOfficePrefix, state.content),
     ...perivoxBanklyStatusRoutes(backOfficePrefix, state.backOffice),
     ...centralRoutes,
-    ...orvistoRoutes.map(trackingSessions),
-    ...orvistoAccountRoutes,
+    ...orvistoRoutes(state.orvisto).map(trackingSessions),
+    ...orvistoAccountRoutes(state.orvisto),
     ...orvistoPurchaseRoutes,
     ...perivoxRoutes,
     ...perivoxFaceRoutes,

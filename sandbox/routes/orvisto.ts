@@ -3,13 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
 import {
-  seededOrvistoPassword,
   seededServants,
   seededSystemParameters,
   type SeededRegistration,
   type SeededServant,
 } from '../seeds/payroll';
 import { jsonObjectBody } from './backOffice/requestParts';
+import type { OrvistoStore } from './OrvistoStore';
 
 /** The employers' payroll servers, one under "/orvisto/<employerId>", all on the sandbox's own origin. */
 export const orvistoPrefix = '/orvisto';
@@ -24,12 +24,21 @@ export function loggedRegistrationJson(servant: SeededServant, registration: See
     telefone: servant.telefone,
     email: servant.email,
     permiteAlterarEmail: true,
-    permiteSobreporSenha: false,
+    permiteSobreporSenha: servant.mayCreatePassword === true,
     ...registration,
   };
 }
 
-export const orvistoRoutes: Route[] = [
+/** As `loggedRegistrationJson`, with the e-mail as the server keeps it now. */
+export function currentRegistrationJson(
+  store: OrvistoStore,
+  servant: SeededServant,
+  registration: SeededRegistration,
+) {
+  return { ...loggedRegistrationJson(servant, registration), ...store.emailFields(servant) };
+}
+
+export const orvistoRoutes = (store: OrvistoStore): Route[] => [
   {
     method: 'GET',
     pattern: `${orvistoPrefix}/:employerId/health`,
@@ -45,7 +54,7 @@ export const orvistoRoutes: Route[] = [
       const servant = seededServants.find(
         (candidate) => candidate.employerId === params.employerId && candidate.loginId === fields?.id,
       );
-      if (servant === undefined || fields?.senha !== seededOrvistoPassword) {
+      if (fields === undefined || servant === undefined || !store.passwordMatches(servant, fields.senha)) {
         return jsonAnswer({ mensagem: 'Usuário ou senha inválidos.' }, 401);
       }
       const matricula = typeof fields.matricula === 'string' ? fields.matricula : '';
@@ -55,7 +64,7 @@ export const orvistoRoutes: Route[] = [
           : servant.registrations.find((candidate) => candidate.rseMatricula === matricula);
       if (registration === undefined) return jsonAnswer({ paramSist: seededSystemParameters });
       return jsonAnswer({
-        rseLogado: loggedRegistrationJson(servant, registration),
+        rseLogado: currentRegistrationJson(store, servant, registration),
         paramSist: seededSystemParameters,
       });
     },

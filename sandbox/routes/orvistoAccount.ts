@@ -1,18 +1,10 @@
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
-import {
-  seededOrvistoPassword,
-  seededServants,
-  seededSystemParameters,
-  servantsOfCpf,
-  type SeededServant,
-} from '../seeds/payroll';
+import { seededServants, seededSystemParameters, servantsOfCpf, type SeededServant } from '../seeds/payroll';
 import { jsonObjectBody } from './backOffice/requestParts';
-import { loggedRegistrationJson, orvistoPrefix } from './orvisto';
+import { currentRegistrationJson, orvistoPrefix } from './orvisto';
 import { trackingSessions } from './orvistoSessions';
-
-/** The one-time code every payroll server "e-mails": the payroll servers send no mail. */
-export const seededOrvistoOtp = '246810';
+import type { OrvistoStore } from './OrvistoStore';
 
 const unknownServant = { mensagem: 'Servidor não encontrado.' };
 
@@ -22,7 +14,7 @@ function servantOf(employerId: string | undefined, id: unknown): SeededServant |
 
 const path = (rest: string) => `${orvistoPrefix}/:employerId${rest}`;
 
-const accountRoutes: Route[] = [
+const accountRoutes = (store: OrvistoStore): Route[] => [
   {
     // Without a registration number: the first registration logged in, with the others in `rseList`. With
     // one: that registration alone, without system parameters.
@@ -31,22 +23,28 @@ const accountRoutes: Route[] = [
     answer: ({ params, body }) => {
       const fields = jsonObjectBody(body);
       const servant = servantOf(params.employerId, fields?.id);
-      if (servant === undefined || fields?.senha !== seededOrvistoPassword) {
+      if (fields === undefined || servant === undefined || !store.passwordMatches(servant, fields.senha)) {
         return jsonAnswer({ mensagem: 'Usuário ou senha inválidos.' }, 401);
       }
       const matricula = fields.matricula;
       if (typeof matricula === 'string') {
         const registration = servant.registrations.find((each) => each.rseMatricula === matricula);
         return jsonAnswer(
-          registration === undefined ? {} : { rseLogado: loggedRegistrationJson(servant, registration) },
+          registration === undefined
+            ? {}
+            : { rseLogado: currentRegistrationJson(store, servant, registration) },
         );
       }
       const [first] = servant.registrations;
       if (first === undefined) return jsonAnswer({ paramSist: seededSystemParameters, rseList: [] });
       return jsonAnswer({
-        rseLogado: loggedRegistrationJson(servant, first),
+        rseLogado: currentRegistrationJson(store, servant, first),
         paramSist: seededSystemParameters,
-        rseList: servant.registrations.map((registration) => ({ ...registration, id: servant.loginId })),
+        rseList: servant.registrations.map((registration) => ({
+          ...registration,
+          ...store.emailFields(servant),
+          id: servant.loginId,
+        })),
       });
     },
   },
@@ -62,7 +60,7 @@ const accountRoutes: Route[] = [
           : undefined;
       const first = servant?.registrations[0];
       if (servant === undefined || first === undefined) return jsonAnswer(unknownServant, 400);
-      const { token: _token, ...registration } = loggedRegistrationJson(servant, first);
+      const { token: _token, ...registration } = currentRegistrationJson(store, servant, first);
       // Whether this employer takes payments through the app, which the app reads before it links one.
       const integracaoOrvistoVendaro = seededSystemParameters.TPC_HABILITAR_INTEGRACAO_VENDARO === 'true';
       return jsonAnswer({ ...registration, integracaoOrvistoVendaro });
@@ -74,10 +72,13 @@ const accountRoutes: Route[] = [
     pattern: path('/usuario/enviarOtpConfirmacaoEmail'),
     answer: ({ params, body }) => {
       const fields = jsonObjectBody(body);
-      if (servantOf(params.employerId, fields?.id) === undefined) return jsonAnswer(unknownServant);
+      const servant = servantOf(params.employerId, fields?.id);
+      if (servant === undefined) return jsonAnswer(unknownServant);
       if (typeof fields?.email !== 'string' || !fields.email.includes('@')) {
         return jsonAnswer({ mensagem: 'E-mail inválido.' });
       }
+      store.startEmailChange(servant, fields.email);
+      store.sendCode(servant);
       return jsonAnswer({});
     },
   },
@@ -86,32 +87,40 @@ const accountRoutes: Route[] = [
     pattern: path('/usuario/validarOtpConfirmacaoEmail'),
     answer: ({ params, body }) => {
       const fields = jsonObjectBody(body);
-      if (servantOf(params.employerId, fields?.id) === undefined) return jsonAnswer(unknownServant);
-      return jsonAnswer(fields?.otp === seededOrvistoOtp ? {} : { mensagem: 'Código inválido.' });
+      const servant = servantOf(params.employerId, fields?.id);
+      if (servant === undefined) return jsonAnswer(unknownServant);
+      if (!store.takeCode(servant, fields?.otp)) return jsonAnswer({ mensagem: 'Código inválido.' });
+      store.confirmEmail(servant, new Date().toISOString());
+      return jsonAnswer({});
     },
   },
   {
-    // Without `senha` and `otp` the server "sends" a code; with them it accepts the new password for the
-    // seeded code. The seeded password stays what it is.
+    // Without `senha` and `otp` the server "sends" a code and answers no message; with them it takes the new
+    // password when the code is the latest one it sent.
     method: 'POST',
     pattern: path('/recuperarSenha/recuperar'),
     answer: ({ params, body }) => {
       const fields = jsonObjectBody(body);
       const cpf = fields?.cpf;
-      const known =
-        typeof cpf === 'string' && servantsOfCpf(cpf).some((each) => each.employerId === params.employerId);
-      if (!known) return jsonAnswer(unknownServant, 400);
+      const servant =
+        typeof cpf === 'string'
+          ? servantsOfCpf(cpf).find((each) => each.employerId === params.employerId)
+          : undefined;
+      if (servant === undefined) return jsonAnswer(unknownServant, 400);
       if (fields?.senha === undefined && fields?.otp === undefined) {
-        return jsonAnswer({ mensagem: 'Código de verificação enviado para o e-mail cadastrado.' });
+        store.sendCode(servant);
+        return jsonAnswer({});
       }
       if (typeof fields?.senha !== 'string' || fields.senha === '') {
         return jsonAnswer({ mensagem: 'Senha não informada.' }, 400);
       }
-      if (fields.otp !== seededOrvistoOtp) return jsonAnswer({ mensagem: 'Código inválido.' }, 400);
+      if (!store.takeCode(servant, fields.otp)) return jsonAnswer({ mensagem: 'Código inválido.' }, 400);
+      store.setPassword(servant, fields.senha);
       return jsonAnswer({ mensagem: 'Senha cadastrada com sucesso.' });
     },
   },
 ];
 
 /** The login, registration and password routes of every employer's payroll server. */
-export const orvistoAccountRoutes: Route[] = accountRoutes.map(trackingSessions);
+export const orvistoAccountRoutes = (store: OrvistoStore): Route[] =>
+  accountRoutes(store).map(trackingSessions);

@@ -17,6 +17,9 @@ export type SeededBankAccount = {
 export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
   'demo@vendaro.test': { status: '5', tries: 0, triesMax: 3, reasons: {}, cardPin: '2468' },
   'analise@vendaro.test': { status: '2', tries: 1, triesMax: 3, reasons: {} },
+  'vinculo@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
+  'sem.senha@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
+  'email.pendente@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
   'novo.aparelho@vendaro.test': {
     status: '8',
     tries: 1,

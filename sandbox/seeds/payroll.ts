@@ -30,6 +30,10 @@ export type SeededServant = {
   email: string;
   telefone: string;
   registrations: SeededRegistration[];
+  /** Whether the app may offer the servant to create the server password (`permiteSobreporSenha`). */
+  mayCreatePassword?: boolean;
+  /** A servant who has no server password yet: no login succeeds until one is created. */
+  withoutPassword?: boolean;
 };
 
 export const seededEmployers: readonly SeededEmployer[] = [
@@ -140,6 +144,62 @@ export const seededServants: readonly SeededServant[] = [
         estIdentificador: 'GS',
         dataValidacaoEmail: '',
         statusUsuario: '1',
+      },
+    ],
+  },
+  {
+    // Linked nowhere yet: the app links the registration with the seeded server password.
+    employerId: 'serra',
+    idServidor: '7004',
+    cpf: '602.718.345-44',
+    loginId: '602.718.345-44',
+    nome: 'Elisa Vínculo',
+    email: 'vinculo@vendaro.test',
+    telefone: '(51) 95432-1098',
+    registrations: [
+      serraRegistration({
+        rseMatricula: '880555',
+        rseCodigo: '9104',
+        margemRest: 640,
+        orgNome: 'Secretaria de Cultura',
+        orgCodigo: '24',
+        orgIdentificador: 'SECULT',
+      }),
+    ],
+  },
+  {
+    // Without a server password: the app creates it with a code the server e-mails.
+    employerId: 'aurora',
+    idServidor: '5002',
+    cpf: '714.602.380-01',
+    loginId: '714.602.380-01',
+    nome: 'Fábio Sem Senha',
+    email: 'sem.senha@vendaro.test',
+    telefone: '(61) 94321-0987',
+    registrations: [auroraRegistration({ rseMatricula: '000789', rseCodigo: '9003', margemRest: 275 })],
+    mayCreatePassword: true,
+    withoutPassword: true,
+  },
+  {
+    // The server has not confirmed the e-mail: the app updates and confirms it before it links.
+    employerId: 'serra',
+    idServidor: '7005',
+    cpf: '853.513.468-93',
+    loginId: '853.513.468-93',
+    nome: 'Gina E-mail Pendente',
+    email: 'gina@antigo.test',
+    telefone: '(71) 93210-9876',
+    registrations: [
+      {
+        ...serraRegistration({
+          rseMatricula: '880666',
+          rseCodigo: '9105',
+          margemRest: 515,
+          orgNome: 'Secretaria de Turismo',
+          orgCodigo: '25',
+          orgIdentificador: 'SETUR',
+        }),
+        dataValidacaoEmail: '',
       },
     ],
   },

@@ -1,6 +1,11 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
 import { QrPaymentConfirmPage } from './confirm/QrPaymentConfirmPage';
+import { OrvistoCadastrarSenhaIniciarPage } from './orvisto/OrvistoCadastrarSenhaIniciarPage';
+import { OrvistoCreatePasswordPage } from './orvisto/OrvistoCreatePasswordPage';
+import { OrvistoEmailCodePage } from './orvisto/OrvistoEmailCodePage';
+import { OrvistoEmailUpdatePage } from './orvisto/OrvistoEmailUpdatePage';
+import { orvistoPageNames } from './orvisto/orvistoPageNames';
 import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
 import { PaymentReceiptPage } from './receipt/PaymentReceiptPage';
@@ -14,14 +19,17 @@ export const paymentsPages: PageComponents = {
   [paymentReceiptPageName]: PaymentReceiptPage,
   [paymentPageNames.qrScanner]: QrScannerPage,
   [paymentPageNames.qrPaymentConfirm]: QrPaymentConfirmPage,
+  [orvistoLinkPageName]: OrvistoCadastrarSenhaIniciarPage,
+  [orvistoPageNames.createPassword]: OrvistoCreatePasswordPage,
+  [orvistoPageNames.emailUpdate]: OrvistoEmailUpdatePage,
+  [orvistoPageNames.emailCode]: OrvistoEmailCodePage,
 };
 
 /**
- * Stand-ins for the pages the payment-means flows lead to that come with later work: the account link and
- * the onboarding pages. The root lists them first, so a real page of the same name takes their place.
+ * Stand-ins for the pages the payment-means flows lead to that come with later work: the onboarding pages.
+ * The root lists them first, so a real page of the same name takes their place.
  */
 export const pendingPaymentFlowPages: PageComponents = {
-  [orvistoLinkPageName]: pendingPage('rotulo.titulo.sincronizar.pagamento', 'orvisto-link-page'),
   [paymentPageNames.initSelfiesignin]: pendingPage(
     'rotulo.titulo.identificacao.convenio',
     'init-selfie-page',

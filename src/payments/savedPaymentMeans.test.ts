@@ -56,6 +56,19 @@ describe('the payment means saved on the phone', () => {
     expect(JSON.parse(store.peek(`${index}__2`) ?? '')).toEqual(means('2').toJson());
   });
 
+  it('has stored the payroll password by the time it completes, for the reload that follows', async () => {
+    // A store that is slow to write passwords only.
+    class SlowStore extends FakeSecureStore {
+      override async write(key: string, value: string): Promise<void> {
+        if (key.startsWith('XHDKGJF_')) await new Promise((resolve) => setTimeout(resolve, 50));
+        return super.write(key, value);
+      }
+    }
+    const store = new SlowStore();
+    await savePaymentMeansCredentials(store, means('12'), 'senha');
+    expect(store.peek('XHDKGJF_XDKAI_SAH__101__5001__12')).toBe('5001|senha');
+  });
+
   it('removes only the entry of the registration, and unlinks it on the back office', async () => {
     const store = loggedStore();
     await savePaymentMeansCredentials(store, means('12'), 'a');

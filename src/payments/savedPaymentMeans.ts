@@ -61,7 +61,7 @@ export async function savePaymentMeansCredentials(
   const keys = keysOf(means);
   if (keys === null) return;
   await store.write(keys.record, JSON.stringify(means.toJson()));
-  void saveSecurePair(store, keys.idServidor, keys.password, password);
+  await saveSecurePair(store, keys.idServidor, keys.password, password);
   const entries = indexEntries((await readSecureTextOrNull(store, keys.index)) ?? '');
   if (!entries.includes(keys.rseMatricula)) entries.unshift(keys.rseMatricula);
   await store.write(keys.index, indexText(entries));

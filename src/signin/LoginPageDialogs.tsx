@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../app/controls/AppButton';
 import { DialogCard } from '../app/dialogs/DialogCard';
 import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
-import { buildSettings } from '../platform/buildSettings';
+import { openSupportChat } from '../app/support/openSupportChat';
 import type { OtpReuseQuestion } from './LoginPageState';
 
 /** A dialog over the login page: the back key runs `onBack`; a tap beside it runs `onOutside`, if given. */
@@ -71,9 +71,6 @@ export function OtpReuseDialog({ question }: { question: OtpReuseQuestion }) {
     </PageDialog>
   );
 }
-
-// An error of the link reaches the crash reporter, as no page answers it.
-const openSupportChat = () => void Linking.openURL(buildSettings().supportChatUrl);
 
 /** Tells a user whose registration is being deleted so; support stays one tap away while it is open. */
 export function DeletedUserDialog({ onClose }: { onClose: () => void }) {

@@ -19,7 +19,7 @@ import { biometrics } from '../platform/biometrics';
 import { preferences } from '../platform/preferences';
 import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
 import { loginPageTargets, type PageTarget } from './LoginPageTargets';
-import { maskEmail } from './maskEmail';
+import { maskEmail } from '../app/controls/maskEmail';
 
 export type LoginStatus = 'no-action' | 'loading' | 'rejected';
 

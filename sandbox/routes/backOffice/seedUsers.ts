@@ -9,6 +9,10 @@ export const demoEmail = 'demo@vendaro.test';
 export const markedForDeletionEmail = 'exclusao@vendaro.test';
 export const newDeviceEmail = 'novo.aparelho@vendaro.test';
 export const bankAnalysisEmail = 'analise@vendaro.test';
+/** Users with a ready payment account whose registrations no phone has linked yet. */
+export const notLinkedEmail = 'vinculo@vendaro.test';
+export const withoutServerPasswordEmail = 'sem.senha@vendaro.test';
+export const unconfirmedServerEmail = 'email.pendente@vendaro.test';
 
 /** The fingerprint the web build sends for an e-mail: a browser has neither a device model nor an id. */
 export function browserFingerprint(email: string): string {
@@ -34,7 +38,8 @@ function seededUser(fields: Pick<SandboxUser, 'usrCode' | 'name' | 'email' | 'cp
 /**
  * A fresh copy of the seeded users: the demo user, whose first login from a browser validates the device with
  * an e-mailed code, as a newcomer's would; one marked for deletion; one whose device must be validated again;
- * one whose payment account is under analysis. Each login reports the status of the user's payment account
+ * one whose payment account is under analysis; three with a ready account and no payment means linked: one
+ * with a server password, one without, one whose server has not confirmed the e-mail. Each login reports the status of the user's payment account
  * (`seeds/bankAccounts.ts`).
  */
 export function seedUsers(): SandboxUser[] {
@@ -80,6 +85,36 @@ export function seedUsers(): SandboxUser[] {
         mobile: '(41) 96543-2109',
       }),
       sbyCode: 2,
+    },
+    {
+      ...seededUser({
+        usrCode: 1005,
+        name: 'Elisa Vínculo',
+        email: notLinkedEmail,
+        cpf: '602.718.345-44',
+        mobile: '(51) 95432-1098',
+      }),
+      sbyCode: 6,
+    },
+    {
+      ...seededUser({
+        usrCode: 1006,
+        name: 'Fábio Sem Senha',
+        email: withoutServerPasswordEmail,
+        cpf: '714.602.380-01',
+        mobile: '(61) 94321-0987',
+      }),
+      sbyCode: 6,
+    },
+    {
+      ...seededUser({
+        usrCode: 1007,
+        name: 'Gina E-mail Pendente',
+        email: unconfirmedServerEmail,
+        cpf: '853.513.468-93',
+        mobile: '(71) 93210-9876',
+      }),
+      sbyCode: 6,
     },
   ];
 }

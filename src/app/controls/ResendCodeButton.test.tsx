@@ -39,8 +39,8 @@ describe('ResendCodeButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('with 0 seconds is enabled at once and never counts', () => {
-    renderButton(0);
+  it.each([0, 1])('with %i seconds is enabled at once and never counts', (seconds) => {
+    renderButton(seconds);
     expect(screen.getByText(enabledLabel)).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
   });

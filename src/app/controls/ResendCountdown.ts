@@ -21,9 +21,12 @@ export class ResendCountdown extends Observable {
     return this.remaining;
   }
 
-  /** Starts a full countdown; nothing happens while one runs or when the length is not above 0. */
+  /**
+   * Starts a full countdown; nothing happens while one runs or when the length is not above 1, which a page
+   * hands on to keep the button as it is.
+   */
   start(seconds: number): void {
-    if (!this.enabled || seconds <= 0) return;
+    if (!this.enabled || seconds <= 1) return;
     this.remaining = seconds;
     this.notify();
     this.scheduleTick();

@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/translate';
+import { HtmlText } from '../html/HtmlText';
 import { colors } from '../theme/colors';
 import { DialogCard } from './DialogCard';
 import { dialogStack, type AlertDialog, type ConfirmationDialog, type Dialog } from './dialogStack';
@@ -27,9 +28,18 @@ function Alert({ dialog }: { dialog: AlertDialog }) {
       <Text style={styles.title} allowFontScaling={scales}>
         {dialog.title}
       </Text>
-      <Text style={styles.message} allowFontScaling={scales}>
-        {dialog.message}
-      </Text>
+      {dialog.htmlMessage === true ? (
+        <HtmlText
+          html={dialog.message}
+          style={[styles.message, styles.htmlMessage]}
+          onLinkPress={dialog.onLinkPress}
+          testID="alert-html"
+        />
+      ) : (
+        <Text style={styles.message} allowFontScaling={scales}>
+          {dialog.message}
+        </Text>
+      )}
       <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
         <Text style={styles.buttonText} allowFontScaling={scales}>
           {translate('rotulo.botao.ok')}
@@ -100,6 +110,8 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
   message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 16 },
+  // HTML messages are drawn at 120 % of the plain ones.
+  htmlMessage: { fontSize: 19.2, lineHeight: 26 },
   button: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   buttonText: { fontSize: 16, fontWeight: '700', color: colors.primary },

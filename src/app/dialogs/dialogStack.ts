@@ -10,6 +10,9 @@ export type AlertDialog = {
   okOnAnyClose?: boolean;
   /** Draws the texts at their own size, whatever the system's text scaling. */
   fixedTextScale?: boolean;
+  /** The message is a key-file HTML text, drawn larger; a tap on one of its links runs `onLinkPress`. */
+  htmlMessage?: boolean;
+  onLinkPress?: () => void;
 };
 
 /** A question with two answers; only the confirming one has an action, anything else just closes it. */

@@ -59,16 +59,19 @@ describe('the e-mail confirmation on the payroll server', () => {
       body: `{"id":"${demoLoginId}","otp":"000000","mobile":true}`,
       reply: { mensagem: 'Código inválido.' },
     },
-    {
-      name: 'the seeded code',
-      run: () => validateOrvistoEmailOtp(demoLoginId, '246810'),
-      path: '/usuario/validarOtpConfirmacaoEmail',
-      body: `{"id":"${demoLoginId}","otp":"246810","mobile":true}`,
-      reply: {},
-    },
   ])('hands on the reply to $name as it came', async ({ run, path, body, reply }) => {
     await expect(run()).resolves.toEqual(reply);
     expect(sent()).toEqual([[auroraPath + path, body]]);
+  });
+
+  it('hands on the empty reply to the code the server sent', async () => {
+    await sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test');
+    const [code = ''] = setup.sandbox.orvistoCodes('aurora');
+    await expect(validateOrvistoEmailOtp(demoLoginId, code)).resolves.toEqual({});
+    expect(sent()[1]).toEqual([
+      `${auroraPath}/usuario/validarOtpConfirmacaoEmail`,
+      `{"id":"${demoLoginId}","otp":"${code}","mobile":true}`,
+    ]);
   });
 
   it('hands on the empty list of the "002" refusal', async () => {
@@ -84,24 +87,24 @@ describe('the e-mail confirmation on the payroll server', () => {
 describe('recoverOrvistoPassword', () => {
   const path = `${auroraPath}/recuperarSenha/recuperar`;
 
-  it.each([
-    {
-      name: 'without a CPF, password or code: the login id stands in for the CPF, and a code is asked for',
-      run: () => recoverOrvistoPassword(employerName, undefined, demoLoginId),
-      body: `{"id":"${demoLoginId}","cpf":"${demoLoginId}","consignante":"${employerName}","mobile":true}`,
-      result: 'Código de verificação enviado para o e-mail cadastrado.',
-    },
-    {
-      name: 'with a CPF, a new password and the code: the password is registered',
-      run: () => recoverOrvistoPassword(employerName, '52998224725', demoLoginId, 'Nova#2025', '246810'),
-      body:
-        `{"id":"${demoLoginId}","cpf":"52998224725","consignante":"${employerName}","mobile":true,` +
-        '"senha":"Nova#2025","otp":"246810"}',
-      result: 'Senha cadastrada com sucesso.',
-    },
-  ])('$name', async ({ run, body, result }) => {
-    await expect(run()).resolves.toBe(result);
-    expect(sent()).toEqual([[path, body]]);
+  it('asks for a code without a CPF, password or code, the login id standing in for the CPF', async () => {
+    await expect(recoverOrvistoPassword(employerName, undefined, demoLoginId)).resolves.toBe('');
+    expect(sent()).toEqual([
+      [path, `{"id":"${demoLoginId}","cpf":"${demoLoginId}","consignante":"${employerName}","mobile":true}`],
+    ]);
+  });
+
+  it('registers the password with a CPF, the new password and the code the server sent', async () => {
+    await recoverOrvistoPassword(employerName, undefined, demoLoginId);
+    const [code = ''] = setup.sandbox.orvistoCodes('aurora');
+    await expect(
+      recoverOrvistoPassword(employerName, '52998224725', demoLoginId, 'Nova#2025', code),
+    ).resolves.toBe('Senha cadastrada com sucesso.');
+    expect(sent()[1]).toEqual([
+      path,
+      `{"id":"${demoLoginId}","cpf":"52998224725","consignante":"${employerName}","mobile":true,` +
+        `"senha":"Nova#2025","otp":"${code}"}`,
+    ]);
   });
 
   it('gives "" for a reply without mensagem', async () => {
@@ -136,7 +139,7 @@ describe('without a current employer', () => {
     ['loginOrvistoRegistration', () => loginOrvistoRegistration('000123', demoLoginId, orvistoPassword)],
     ['fetchServerValidationData', () => fetchServerValidationData(demoLoginId)],
     ['sendOrvistoEmailOtp', () => sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test')],
-    ['validateOrvistoEmailOtp', () => validateOrvistoEmailOtp(demoLoginId, '246810')],
+    ['validateOrvistoEmailOtp', () => validateOrvistoEmailOtp(demoLoginId, '123456')],
     ['recoverOrvistoPassword', () => recoverOrvistoPassword(employerName, undefined, demoLoginId)],
   ])('%s ends the session and sends nothing', async (_name, run) => {
     CentralMobileApi.currentConsignante = null;

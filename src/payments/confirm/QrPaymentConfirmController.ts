@@ -46,7 +46,7 @@ export class QrPaymentConfirmController implements QrReadingPage {
     return this.model.currentRegistration;
   }
 
-  openOrvistoLinkPage(paymentMeans: SavedPaymentMeans): Promise<void> {
+  openOrvistoLinkPage(paymentMeans: SavedPaymentMeans): Promise<boolean> {
     return openOrvistoLinkPage(paymentMeans);
   }
 

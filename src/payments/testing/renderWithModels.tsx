@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ModelProvider } from '../../app/model/ModelProvider';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { PaymentsOverlayHost } from '../overlay/PaymentsOverlayHost';
+import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
 import { paymentsPages, pendingPaymentFlowPages } from '../paymentsPages';
 
 const phoneWindow: Metrics = {
@@ -12,11 +13,17 @@ const phoneWindow: Metrics = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Shows a page as the app's first route, with the given models, the payment pages and the notices. */
+/**
+ * Shows a page as the app's first route, with the given models, the payment pages and the notices. As the
+ * app's root does, it provides a refresh model when none is given.
+ */
 export async function renderWithModels(page: ComponentType, models: readonly object[]): Promise<void> {
+  const provided = models.some((model) => model instanceof PaymentMeansRefreshModel)
+    ? models
+    : [...models, new PaymentMeansRefreshModel()];
   render(
     <SafeAreaProvider initialMetrics={phoneWindow}>
-      <ModelProvider models={models}>
+      <ModelProvider models={provided}>
         <AppNavigator firstPage={page} pages={{ ...pendingPaymentFlowPages, ...paymentsPages }} />
         <PaymentsOverlayHost />
       </ModelProvider>

@@ -6,7 +6,7 @@ import type { TextController } from '../../app/controls/TextController';
 import { translate } from '../../localization/translate';
 import { colors } from '../../app/theme/colors';
 import { LockIcon } from './LockIcon';
-import { requireNonEmptyOtp } from './requireNonEmptyOtp';
+import { requireNonEmptyOtp } from '../../app/controls/requireNonEmptyOtp';
 
 /** The field of an e-mailed code: plain text, never hidden, checked only for being filled in. */
 export function OtpCodeField({

@@ -4,7 +4,7 @@ import { CircularProgressIndicator } from '../../app/controls/CircularProgressIn
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import { HtmlDocument } from '../HtmlDocument';
+import { HtmlDocument } from '../../app/html/HtmlDocument';
 import type { PublishedTextKind } from './publishedTexts';
 import { usePublishedTextPage } from './usePublishedTextPage';
 

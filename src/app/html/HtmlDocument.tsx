@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../app/theme/colors';
+import { colors } from '../theme/colors';
 import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from './parseHtmlBlocks';
 
 const headingSizes = [24, 21, 19, 17, 16, 15];

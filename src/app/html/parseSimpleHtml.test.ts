@@ -1,7 +1,8 @@
 import { parseSimpleHtml, type HtmlRun } from './parseSimpleHtml';
 
-const plain = (text: string): HtmlRun => ({ text, bold: false, italic: false });
-const bold = (text: string): HtmlRun => ({ text, bold: true, italic: false });
+const plain = (text: string): HtmlRun => ({ text, bold: false, italic: false, link: false });
+const bold = (text: string): HtmlRun => ({ text, bold: true, italic: false, link: false });
+const link = (text: string): HtmlRun => ({ text, bold: false, italic: false, link: true });
 
 describe('parseSimpleHtml', () => {
   it.each<[string, string, HtmlRun[]]>([
@@ -15,8 +16,8 @@ describe('parseSimpleHtml', () => {
       'bold inside italic',
       '<i>a <strong>b</strong></i>',
       [
-        { text: 'a ', bold: false, italic: true },
-        { text: 'b', bold: true, italic: true },
+        { text: 'a ', bold: false, italic: true, link: false },
+        { text: 'b', bold: true, italic: true, link: false },
       ],
     ],
     ['line breaks, with and without a slash', 'a<br>b<br />c', [plain('a\nb\nc')]],
@@ -30,6 +31,11 @@ describe('parseSimpleHtml', () => {
     ['a character number beyond Unicode, which used to throw', 'a&#x110000;b', [plain('a\ufffdb')]],
     ['a comment is left out', 'a<!-- <b>nota</b> -->b', [plain('ab')]],
     ['a stray closing tag changes nothing', '</b>a', [plain('a')]],
+    [
+      "a link's text, without its address",
+      'Já tem senha? <a href="javascript:alert(1)">Entre</a>.',
+      [plain('Já tem senha? '), link('Entre'), plain('.')],
+    ],
   ])('%s', (_, html, runs) => {
     expect(parseSimpleHtml(html)).toEqual(runs);
   });

@@ -1,0 +1,91 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
+import { useFormController } from '../../app/controls/AppForm';
+import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { TextController } from '../../app/controls/TextController';
+import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
+import { showAlert } from '../../app/dialogs/showAlert';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel } from '../../app/model/ModelProvider';
+import { closePage, pushPage } from '../../app/navigation/appNavigator';
+import type { PushedPageParams } from '../../app/navigation/routes';
+import { CentralMobileApi } from '../../backend/apis';
+import { assertOrThrow } from '../../backend/errors/assertOrThrow';
+import { PlainError } from '../../backend/errors/PlainError';
+import { sendOrvistoEmailOtp } from '../../backend/orvisto/orvistoAccount';
+import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { translate } from '../../localization/translate';
+import { logOrvistoEvent } from './orvistoAnalytics';
+import { orvistoPageNames, type OrvistoEmailUpdateArgs } from './orvistoPageNames';
+import { orvistoRefusal } from './orvistoRefusal';
+import { takeNewEmail } from './orvistoStateChanges';
+import { usePageShown } from './usePageShown';
+
+/** The e-mail update page's field, state and handler. */
+export function useOrvistoEmailUpdatePage({ offeredEmail, paymentMeans: args }: OrvistoEmailUpdateArgs) {
+  const paymentMeans = args as SavedPaymentMeans;
+  const model = useModel(AppModel);
+  const route = useRoute();
+  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const form = useFormController();
+  const email = useTextController(() => new TextController(offeredEmail));
+  const emailFocus = useFocusNode();
+  const savedEmail = useRef('');
+  const [loading, setLoadingState] = useState(false);
+  const shown = usePageShown();
+  const setLoading = (on: boolean) => {
+    if (shown.current) setLoadingState(on);
+  };
+  // Run after every draw: a field left empty gets the offered e-mail back.
+  useEffect(() => {
+    if (email.text === '') email.setText(offeredEmail);
+  });
+
+  const fail = (error: unknown) => {
+    logOrvistoEvent(model, AnalyticsEvents.gerarOtpFalha);
+    setLoading(false);
+    showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+  };
+
+  const sendCode = async (id: string) => {
+    const address = savedEmail.current.trim();
+    const answer = await sendOrvistoEmailOtp(id, address);
+    // The registration takes the new address whatever the server says of it.
+    takeNewEmail(paymentMeans, address);
+    const refusal = orvistoRefusal(answer);
+    if (refusal !== undefined) throw new PlainError(refusal);
+    await pushPage(orvistoPageNames.emailCode, paymentMeans);
+    closePage(resultId, undefined);
+  };
+
+  const submitOrvistoEmailChange = () => {
+    let id: string;
+    try {
+      assertOrThrow(paymentMeans.servidor.id !== undefined);
+      id = paymentMeans.servidor.id;
+      if (!form.validate()) return;
+      setLoading(true);
+      form.save();
+      // Right before the request: a reload in the background may have made another employer current.
+      CentralMobileApi.currentConsignante = paymentMeans.id.consignante;
+    } catch (error) {
+      setLoading(false);
+      showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+      return;
+    }
+    sendCode(id).catch(fail);
+  };
+
+  return {
+    form,
+    email,
+    emailFocus,
+    loading,
+    saveEmail: (text: string) => {
+      savedEmail.current = text;
+    },
+    submitOrvistoEmailChange,
+  };
+}

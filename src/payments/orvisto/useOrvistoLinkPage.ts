@@ -1,0 +1,126 @@
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
+import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
+import { showAlert } from '../../app/dialogs/showAlert';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel } from '../../app/model/ModelProvider';
+import { loginCredentialKey } from '../../app/model/secureKeys';
+import { popUntilRoute } from '../../app/navigation/appNavigator';
+import { settlePageResult } from '../../app/navigation/pageResults';
+import type { PushedPageParams } from '../../app/navigation/routes';
+import { linkPaymentMeans } from '../../backend/backOffice/paymentMeansLink';
+import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { translate } from '../../localization/translate';
+import { showWarningToast } from '../overlay/toasts';
+import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import { linkOrvistoRegistrations } from './linkOrvistoRegistrations';
+import { logOrvistoEvent } from './orvistoAnalytics';
+import { usePageShown } from './usePageShown';
+import { openOrvistoEmailUpdate } from './orvistoNavigation';
+import { isEmailConfirmed, offeredEmail } from './orvistoRegistrationRules';
+import { startOrvistoPasswordCreation } from './startOrvistoPasswordCreation';
+
+/** Tells the back office about the link with the app's own login, when the phone keeps it; not awaited. */
+async function startBackOfficeLink(model: AppModel, paymentMeans: SavedPaymentMeans): Promise<void> {
+  const login = await model.readSecureListOrNull(loginCredentialKey);
+  if (login === null || login.length < 2) return;
+  linkPaymentMeans(login[0], login[1] ?? '', paymentMeans).catch((error: unknown) => {
+    console.log(`OrvistoCadastrarSenhaIniciarPage.linkPaymentMeans: ${String(error)}`);
+  });
+}
+
+/** The link page's state and its two flows, on the payment means it was opened with. */
+export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
+  const model = useModel(AppModel);
+  const refreshModel = useModel(PaymentMeansRefreshModel);
+  const route = useRoute();
+  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const password = useTextController();
+  const passwordFocus = useFocusNode();
+  const [loading, setLoadingState] = useState(false);
+  const [formShown, setFormShown] = useState(false);
+  const [loginEnabled, setLoginEnabled] = useState(false);
+  const [passwordCreated, setPasswordCreatedState] = useState(false);
+  const [creationAllowed] = useState(() => paymentMeans.servidor.permiteSobreporSenha === true);
+  const shown = usePageShown();
+  const setLoading = (on: boolean) => {
+    if (shown.current) setLoadingState(on);
+  };
+  const setPasswordCreated = (created: boolean) => {
+    if (shown.current) setPasswordCreatedState(created);
+  };
+
+  const finishLinked = async () => {
+    await startBackOfficeLink(model, paymentMeans);
+    showWarningToast(translate('mensagem.adicionar.meio.pagamento.sucesso'), 16, 'center');
+    // Whoever waits for the page (the payee search, to search again) learns that the account is linked.
+    settlePageResult(resultId, true);
+    popUntilRoute();
+  };
+
+  const submitOrvistoLogin = async () => {
+    const registration = paymentMeans.servidor;
+    if (passwordCreated || !isEmailConfirmed(registration)) {
+      showAlert(
+        translate('rotulo.titulo.info'),
+        translate('mensagem.erro.email.orvisto.nao.validado'),
+        () => {
+          if (registration.permiteAlterarEmail === true) {
+            void openOrvistoEmailUpdate(offeredEmail(registration, model.requireLoggedUser()), paymentMeans);
+          }
+        },
+      );
+      return;
+    }
+    if (password.text === '') {
+      showAlert(
+        translate('rotulo.titulo.erro.dados.incorretos'),
+        translate('mensagem.erro.senha.orvisto.nao.validada'),
+      );
+      passwordFocus.focus();
+      return;
+    }
+    let linked = false;
+    try {
+      linked = await linkOrvistoRegistrations({
+        model,
+        refreshModel,
+        paymentMeans,
+        password: password.text,
+        setLoading,
+      });
+    } catch (error) {
+      logOrvistoEvent(model, AnalyticsEvents.validarSenhaFalha);
+      showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error).replaceAll('<BR>', '\n'));
+    }
+    setLoading(false);
+    if (linked) {
+      await finishLinked();
+      return;
+    }
+    if (!shown.current) return;
+    password.clear();
+    setLoginEnabled(false);
+    passwordFocus.focus();
+  };
+
+  const register = () =>
+    void startOrvistoPasswordCreation({ model, paymentMeans, setLoading, setPasswordCreated });
+
+  return {
+    password,
+    passwordFocus,
+    loading,
+    formShown,
+    showForm: () => setFormShown(true),
+    loginEnabled,
+    onPasswordChanged: (text: string) => setLoginEnabled(text !== ''),
+    passwordCreated,
+    creationAllowed,
+    submitOrvistoLogin: () => void submitOrvistoLogin(),
+    register,
+  };
+}
