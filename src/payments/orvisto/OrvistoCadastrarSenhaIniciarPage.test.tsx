@@ -1,10 +1,8 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { demoEmail, notLinkedEmail } from '../../../sandbox/routes/backOffice/seedUsers';
 import { seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
-import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { clearDialogs } from '../../app/dialogs/dialogStack';
 import { CentralMobileApi } from '../../backend/apis';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
@@ -22,6 +20,7 @@ import {
   press,
   pressAlertOk,
   topAlert,
+  recordAnalyticsEvents,
   wait,
 } from './testing/linkPageFixtures';
 
@@ -32,14 +31,7 @@ const demoCpf = '529.982.247-25';
 const serraList = '/orvisto/serra/usuario/listarRegistros';
 const auroraList = '/orvisto/aurora/usuario/listarRegistros';
 
-let events: string[] = [];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsService.prototype, 'logEvent').mockImplementation(async (name) => {
-    events.push(name);
-  });
-});
-afterEach(() => act(() => clearDialogs()));
+const events = recordAnalyticsEvents();
 
 function notLinkedUser(options?: { keepsLogin: boolean }) {
   const { model, store } = loggedModel(notLinkedEmail, notLinkedCpf, options);

@@ -1,8 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { withoutServerPasswordEmail } from '../../../sandbox/routes/backOffice/seedUsers';
-import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { clearDialogs } from '../../app/dialogs/dialogStack';
 import { CentralMobileApi } from '../../backend/apis';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
@@ -18,6 +16,7 @@ import {
   pressAlertOk,
   topAlert,
   type,
+  recordAnalyticsEvents,
   wait,
 } from './testing/linkPageFixtures';
 
@@ -27,14 +26,7 @@ const cpf = '714.602.380-01';
 const recoverPath = '/orvisto/aurora/recuperarSenha/recuperar';
 const loginPath = '/orvisto/aurora/usuario/login';
 
-let events: string[] = [];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsService.prototype, 'logEvent').mockImplementation(async (name) => {
-    events.push(name);
-  });
-});
-afterEach(() => act(() => clearDialogs()));
+const events = recordAnalyticsEvents();
 
 /** The servant without a server password on the password creation page, its code e-mailed. */
 async function creationPage(fields = {}) {

@@ -2,8 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { unconfirmedServerEmail } from '../../../sandbox/routes/backOffice/seedUsers';
 import { seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
-import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { clearDialogs } from '../../app/dialogs/dialogStack';
 import { CentralMobileApi } from '../../backend/apis';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
@@ -20,6 +18,7 @@ import {
   pressAlertOk,
   topAlert,
   type,
+  recordAnalyticsEvents,
   wait,
 } from './testing/linkPageFixtures';
 
@@ -29,17 +28,8 @@ const cpf = '853.513.468-93';
 const sendPath = '/orvisto/serra/usuario/enviarOtpConfirmacaoEmail';
 const checkPath = '/orvisto/serra/usuario/validarOtpConfirmacaoEmail';
 
-let events: string[] = [];
-beforeEach(() => {
-  events = [];
-  jest.spyOn(AnalyticsService.prototype, 'logEvent').mockImplementation(async (name) => {
-    events.push(name);
-  });
-});
-afterEach(async () => {
-  await act(() => clearDialogs());
-  jest.useRealTimers();
-});
+const events = recordAnalyticsEvents();
+afterEach(() => jest.useRealTimers());
 
 /** The servant whose e-mail the Serra has not confirmed, on the e-mail update page the login led to. */
 async function emailUpdatePage() {

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { seededPassword } from '../../../../sandbox/routes/backOffice/seedUsers';
 import { seededEmployers, seededServants } from '../../../../sandbox/seeds/payroll';
 import type { Sandbox } from '../../../../sandbox/server';
-import { dialogStack } from '../../../app/dialogs/dialogStack';
+import { AnalyticsService } from '../../../app/analytics/AnalyticsService';
+import { clearDialogs, dialogStack } from '../../../app/dialogs/dialogStack';
 import { AppModel } from '../../../app/model/AppModel';
 import { openOrvistoLinkPage } from '../../../app/navigation/openOrvistoLinkPage';
 import { ConsignanteLink } from '../../../backend/records/ConsignanteLink';
@@ -132,4 +133,20 @@ export function bodiesTo(sandbox: Sandbox, path: string): Record<string, unknown
     .requests()
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
+
+/**
+ * The names of the analytics events sent by each test, oldest first; the list is emptied before each test and
+ * no event is sent for real.
+ */
+export function recordAnalyticsEvents(): string[] {
+  const events: string[] = [];
+  beforeEach(() => {
+    events.length = 0;
+    jest.spyOn(AnalyticsService.prototype, 'logEvent').mockImplementation(async (name) => {
+      events.push(name);
+    });
+  });
+  afterEach(() => act(() => clearDialogs()));
+  return events;
 }
