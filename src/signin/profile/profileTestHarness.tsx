@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppModel } from '../../app/model/AppModel';
 import { HomeTabModel } from '../../app/model/HomeTabModel';
@@ -16,14 +16,13 @@ export const userEmail = 'ana.maria@x.test';
 export const savedPassword = 'Senha|1';
 
 /** The profile tab as the first route of a logged-in user with a saved credential, and the pages it opens. */
-export async function openProfileTab({ loggedIn = true }: { loggedIn?: boolean } = {}) {
+export async function openProfileTab({ beforeRender }: { beforeRender?: (model: AppModel) => void } = {}) {
   const model = new AppModel(new FakeSecureStore());
   const homeTabModel = new HomeTabModel();
-  if (loggedIn) {
-    model.loggedUser = LoggedUser.fromJson({ usrCode: 7, usrEmail: userEmail, usrName: 'Ana Maria' });
-    model.loggedIn = true;
-    await model.saveSecurePair(userEmail, loginCredentialKey, savedPassword);
-  }
+  model.loggedUser = LoggedUser.fromJson({ usrCode: 7, usrEmail: userEmail, usrName: 'Ana Maria' });
+  model.loggedIn = true;
+  await model.saveSecurePair(userEmail, loginCredentialKey, savedPassword);
+  beforeRender?.(model);
   const FirstPage = () => (model.loggedIn ? <ProfileTab /> : null);
   render(
     <ModelProvider models={[model, homeTabModel]}>
@@ -42,4 +41,3 @@ export const press = async (testID: string) => {
 export const pressOk = () => press('alert-ok');
 export const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 export const waiting = () => shown('otp-continue-wait');
-export { act };
