@@ -1,17 +1,15 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { loginPageTargets } from './LoginPageTargets';
-import { comingSoonPage } from './placeholders/comingSoonPage';
+import { RecoverEmailPage } from './recovery/RecoverEmailPage';
+import { recoverEmailPageName } from './recovery/recoveryPageNames';
+import { RecuperarSenhaOtpPasso1Page } from './recovery/RecuperarSenhaOtpPasso1Page';
+import { RecuperarSenhaOtpPasso2Page } from './recovery/RecuperarSenhaOtpPasso2Page';
 import { SignUpPage } from './signUp/SignUpPage';
 
 /** The pages the login page pushes, by name, for the root's navigator. */
 export const loginPages: PageComponents = {
   [loginPageTargets.signUp]: SignUpPage,
-  [loginPageTargets.recoveryRequestCode]: comingSoonPage(
-    'rotulo.botao.recuperar.senha.codigo.verificacao',
-    'recovery-request-code-page',
-  ),
-  [loginPageTargets.recoveryEnterCode]: comingSoonPage(
-    'rotulo.botao.recuperar.senha.codigo.verificacao',
-    'recovery-enter-code-page',
-  ),
+  [loginPageTargets.recoveryRequestCode]: RecuperarSenhaOtpPasso1Page,
+  [loginPageTargets.recoveryEnterCode]: RecuperarSenhaOtpPasso2Page,
+  [recoverEmailPageName]: RecoverEmailPage,
 };

@@ -1,6 +1,7 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { EmailValidationNewDevicePage } from './EmailValidationNewDevicePage';
 import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
+import { profilePages } from './profile/profilePages';
 import { signinPageNames } from './signinPageNames';
 import { PrivacyPolicyPage } from './terms/PrivacyPolicyPage';
 import { TermsOfUsePage } from './terms/TermsOfUsePage';
@@ -12,4 +13,5 @@ export const signinPages: PageComponents = {
   [signinPageNames.termsOfUse]: TermsOfUsePage,
   [signinPageNames.privacyPolicy]: PrivacyPolicyPage,
   [signinPageNames.termsUpdate]: TermsUpdatePage,
+  ...profilePages,
 };

@@ -9,7 +9,7 @@ import { onHomeTabTap, startQrPayment, type HomeShellContext } from '../../payme
 import { homeStartSteps, runHomeStartCheck, type HomeStartSteps } from '../../payments/homeStartCheck';
 import { HomeTab } from '../../payments/HomeTab';
 import { PurchasesTab } from '../../payments/PurchasesTab';
-import { ProfileTab } from '../../signin/ProfileTab';
+import { ProfileTab } from '../../signin/profile/ProfileTab';
 import { prepareTermsUpdatePage } from '../../signin/termsUpdate/termsStartStep';
 import { AppModel } from '../model/AppModel';
 import { HomeTabModel } from '../model/HomeTabModel';

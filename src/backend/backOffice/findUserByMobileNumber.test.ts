@@ -12,10 +12,13 @@ describe('findUserByMobileNumber answered', () => {
       name: '200 for the number of a seeded user, typed with the app mask',
       mobile: '(11)98765-4321',
       expected: {
-        value: new RecoverEmailResponse({
-          userEmail: demoEmail,
-          registrationNumber: '529.982.247-25',
-          phoneInUse: true,
+        value: expect.objectContaining({
+          status: 200,
+          response: new RecoverEmailResponse({
+            userEmail: demoEmail,
+            registrationNumber: '529.982.247-25',
+            phoneInUse: true,
+          }),
         }),
       },
     },
@@ -23,13 +26,25 @@ describe('findUserByMobileNumber answered', () => {
       name: '404 for a number nobody has: still read, without an e-mail',
       mobile: '(11)90000-0000',
       expected: {
-        value: new RecoverEmailResponse({ message: 'nenhum usuário com este celular', phoneInUse: false }),
+        value: expect.objectContaining({
+          status: 404,
+          response: new RecoverEmailResponse({
+            message: 'nenhum usuário com este celular',
+            phoneInUse: false,
+          }),
+        }),
       },
     },
     {
       name: '500 with a message: read like any other answer',
       script: jsonScript(500, { message: 'erro interno' }, ''),
-      expected: { value: new RecoverEmailResponse({ message: 'erro interno' }) },
+      expected: {
+        value: {
+          status: 500,
+          statusText: 'error code 500',
+          response: new RecoverEmailResponse({ message: 'erro interno' }),
+        },
+      },
     },
     {
       name: '200 with a list, which is no object',

@@ -21,10 +21,15 @@ export function OtpPage({
   title,
   page,
   children,
+  codeInputAction = 'done',
+  onCodeSubmitted,
 }: {
   title: string;
   page: OtpPageState;
+  /** Further fields, below the code field. */
   children?: ReactNode;
+  codeInputAction?: 'done' | 'next';
+  onCodeSubmitted?: () => void;
 }) {
   // The masked e-mail goes into a text with markup; "<invalid value>" must not read as a tag.
   const instruction = translate('mensagem.recuperar.senha.codigo.verificacao', [
@@ -41,7 +46,12 @@ export function OtpPage({
         <HtmlText html={instruction} style={styles.instruction} />
         <AppForm controller={page.form}>
           <View style={styles.fields}>
-            <OtpCodeField controller={page.code} keyboardType="numeric" inputAction="done" />
+            <OtpCodeField
+              controller={page.code}
+              keyboardType="numeric"
+              inputAction={codeInputAction}
+              onFieldSubmitted={onCodeSubmitted}
+            />
             {children}
           </View>
         </AppForm>

@@ -41,6 +41,9 @@ export interface OtpPageState {
   loading: boolean;
   onContinue: () => void;
   resendOtp: () => void;
+  /** For a page's own action or continue: switches the loading flag, which continue and resend respect. */
+  switchLoading: (on: boolean) => void;
+  isLoading: () => boolean;
 }
 
 const analytics = new AnalyticsService();
@@ -145,5 +148,7 @@ export function useOtpPage({
     loading,
     onContinue,
     resendOtp,
+    switchLoading,
+    isLoading: () => loadingNow.current,
   };
 }

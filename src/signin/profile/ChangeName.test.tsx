@@ -1,0 +1,134 @@
+import { screen } from '@testing-library/react-native';
+
+import { changeRegistrationName } from '../../backend/backOffice/changeRegistrationName';
+import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
+import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
+import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
+import { PlainError } from '../../backend/errors/PlainError';
+import { setUpCodePageTests } from '../testing/codePageTests';
+import { collectUnhandledRejections } from '../testing/unhandledRejections';
+import {
+  openProfileTab,
+  press,
+  pressOk,
+  savedPassword,
+  shown,
+  type,
+  userEmail,
+  waiting,
+} from './profileTestHarness';
+import { profileNotices } from './profileNotices';
+
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../app/serverLog/sendLog', () => ({ sendLog: jest.fn(async () => true) }));
+jest.mock('../../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/changeRegistrationName', () => ({ changeRegistrationName: jest.fn() }));
+
+setUpCodePageTests();
+const answer = (status: number) => ({ status, data: null }) as unknown as ApiAnswer;
+beforeEach(() => {
+  jest.mocked(sendEmailOtp).mockResolvedValue(true);
+  jest.mocked(activateWithOtp).mockResolvedValue(true);
+  jest.mocked(changeRegistrationName).mockResolvedValue(answer(200));
+});
+afterEach(() => profileNotices.hide());
+
+async function openScreen() {
+  const opened = await openProfileTab();
+  await press('profile-row-changeRegistrationData');
+  return opened;
+}
+
+async function reachCodePage(name = 'Ana Célia', password = 'segredo') {
+  const opened = await openScreen();
+  type('change-name-name', name);
+  type('change-name-password', password);
+  await press('change-name-continue');
+  return opened;
+}
+
+describe('change of name', () => {
+  it('opens with the current name, continue disabled until a password is typed', async () => {
+    await openScreen();
+    expect(screen.getByTestId('change-name-name').props.value).toBe('Ana Maria');
+    expect(screen.getByTestId('change-name-continue')).toBeDisabled();
+    type('change-name-password', 'x');
+    expect(screen.getByTestId('change-name-continue')).toBeEnabled();
+  });
+
+  it('keeps accented letters and blanks and drops digits and punctuation', async () => {
+    await openScreen();
+    type('change-name-name', 'José Ünal 2º!');
+    expect(screen.getByTestId('change-name-name').props.value).toBe('José Ünal ');
+  });
+
+  it('asks for a name that was cleared after the password, and sends nothing', async () => {
+    await openScreen();
+    type('change-name-password', 'x');
+    type('change-name-name', '');
+    expect(screen.getByTestId('change-name-continue')).toBeEnabled();
+    await press('change-name-continue');
+
+    expect(screen.getByText('mensagem.erro.campo.obrigatorio')).toBeTruthy();
+    expect(sendEmailOtp).not.toHaveBeenCalled();
+  });
+
+  it('changes the name after a valid code, tells so and returns to the profile tab', async () => {
+    const { model } = await reachCodePage();
+    expect(sendEmailOtp).toHaveBeenCalledWith(userEmail);
+    type('otp-code', '1234');
+    await press('otp-continue');
+
+    expect(changeRegistrationName).toHaveBeenCalledWith(userEmail, 'Ana Célia', 'segredo');
+    expect(model.loggedUser?.usrName).toBe('Ana Célia');
+    expect(screen.getByTestId('profile-notice')).toHaveTextContent(
+      'mensagem.sucesso.alterar.dados.usuario.nome',
+    );
+    expect(shown('profile-tab')).toBe(true);
+    // The password typed for the change is kept nowhere.
+    expect(await model.readSecureList('XHDKGJF_XDKAI_SAH')).toEqual([userEmail, savedPassword]);
+  });
+
+  it.each<[number, boolean]>([
+    [204, false],
+    [202, true],
+  ])(
+    'after a %p answer returns to the tab with the name unchanged (error dialog: %p)',
+    async (status, dialog) => {
+      jest.mocked(changeRegistrationName).mockResolvedValue(answer(status));
+      const { model } = await reachCodePage();
+      type('otp-code', '1234');
+      await press('otp-continue');
+
+      expect(shown('alert-dialog')).toBe(dialog);
+      if (dialog) {
+        expect(screen.getByText('mensagem.erro.alterar.dados.usuario')).toBeTruthy();
+        await pressOk();
+      }
+      expect(shown('profile-tab')).toBe(true);
+      expect(model.loggedUser?.usrName).toBe('Ana Maria');
+    },
+  );
+
+  it('leaves a refused change to the crash reporter and keeps waiting', async () => {
+    const refusal = new PlainError('mensagem.erro.senhas.atuais.diferem');
+    jest.mocked(changeRegistrationName).mockRejectedValue(refusal);
+    let model: { loggedUser: { usrName: string } | null } | undefined;
+    const unhandled = await collectUnhandledRejections(async () => {
+      ({ model } = await reachCodePage());
+      type('otp-code', '1234');
+      await press('otp-continue');
+    });
+    expect(unhandled).toEqual([refusal]);
+    expect(waiting()).toBe(true);
+    expect(model?.loggedUser?.usrName).toBe('Ana Maria');
+  });
+
+  it('returns to the profile tab, not to the screen, by the back arrow of the code page', async () => {
+    await reachCodePage();
+    await press('page-back');
+    expect(shown('profile-tab')).toBe(true);
+    expect(shown('change-registration-page')).toBe(false);
+  });
+});

@@ -1,0 +1,115 @@
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../app/controls/AppButton';
+import { AppForm, useFormController } from '../../app/controls/AppForm';
+import { AppTextField } from '../../app/controls/AppTextField';
+import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { TextController } from '../../app/controls/TextController';
+import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel } from '../../app/model/ModelProvider';
+import { PageAppBar } from '../../app/navigation/PageAppBar';
+import { colors } from '../../app/theme/colors';
+import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
+import { translate } from '../../localization/translate';
+import { LockIcon } from '../otp/LockIcon';
+import { keepNameCharacters } from '../signUp/signUpValidators';
+import { useReplaceOwnPage } from '../useReplaceOwnPage';
+import type { ChangeNameArgs } from './ChangeNameOtpPage';
+import { pageRecord } from './pageRecord';
+import { PersonIcon } from '../signUp/SignUpIcons';
+import { profilePageNames } from './profilePageNames';
+
+const logName = '/ChangeRegistrationDataScreen';
+const nameFormatters = [keepNameCharacters];
+
+const requireName = (text: string) => (text === '' ? translate('mensagem.erro.campo.obrigatorio') : null);
+
+/** Takes the new name and the password, has a code e-mailed and gives way to the code page. */
+export function ChangeRegistrationDataScreen() {
+  const model = useModel(AppModel);
+  const user = model.requireLoggedUser();
+  const form = useFormController();
+  const name = useTextController(() => new TextController(user.usrName));
+  const password = useTextController();
+  const nameFocus = useFocusNode();
+  const passwordFocus = useFocusNode();
+  const replaceOwnPage = useReplaceOwnPage();
+  // The texts as last stored by the fields' callbacks: what the code page gets.
+  const typed = useRef({ name: '', password: '' });
+  const [continueAllowed, setContinueAllowed] = useState(false);
+  const recompute = () => setContinueAllowed(name.text !== '' && password.text !== '');
+
+  const submit = () => {
+    if (!form.validate()) return;
+    form.save();
+    recompute();
+    pageRecord(logName, translate('mensagem.log.envio.otp.para.usuario'), 1, user.usrEmail);
+    // Nobody here looks at the answer: the code page offers another code.
+    void sendEmailOtp(user.usrEmail);
+    replaceOwnPage(profilePageNames.changeNameOtp, {
+      email: user.usrEmail,
+      name: typed.current.name,
+      password: typed.current.password,
+    } satisfies ChangeNameArgs);
+  };
+
+  return (
+    <View style={styles.page} testID="change-registration-page">
+      <PageAppBar title={translate('rotulo.menu.alterar.dados.cadastrais')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>{translate('mensagem.alterar.dados.usuario')}</Text>
+        <AppForm controller={form}>
+          <View style={styles.fields}>
+            <AppTextField
+              controller={name}
+              focusNode={nameFocus}
+              label={translate('rotulo.campo.nome')}
+              icon={<PersonIcon size={20} color={colors.mutedText} />}
+              inputAction="next"
+              inputFormatters={nameFormatters}
+              validator={requireName}
+              onChanged={(text) => {
+                typed.current.name = text;
+              }}
+              onSaved={(text) => {
+                typed.current.name = text;
+              }}
+              onFieldSubmitted={() => form.focusNext(nameFocus)}
+              testID="change-name-name"
+            />
+            <AppTextField
+              controller={password}
+              focusNode={passwordFocus}
+              label={translate('rotulo.campo.digite.senha')}
+              icon={<LockIcon size={20} color={colors.mutedText} />}
+              password
+              inputAction="done"
+              validator={requireNonEmptyPassword}
+              onChanged={(text) => {
+                typed.current.password = text;
+                recompute();
+              }}
+              onSaved={(text) => {
+                typed.current.password = text;
+              }}
+              onFieldSubmitted={() => Keyboard.dismiss()}
+              testID="change-name-password"
+            />
+          </View>
+        </AppForm>
+        <AppButton onPress={continueAllowed ? submit : undefined} testID="change-name-continue">
+          {translate('rotulo.botao.continuar')}
+        </AppButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingHorizontal: 32, paddingVertical: 24, gap: 24 },
+  text: { fontSize: 20, lineHeight: 30, color: colors.text },
+  fields: { gap: 16 },
+});

@@ -1,0 +1,97 @@
+import { screen } from '@testing-library/react-native';
+
+import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
+import { markUserToDelete } from '../../backend/backOffice/markUserToDelete';
+import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
+import { ReportedException } from '../../backend/errors/ReportedException';
+import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
+import { setUpCodePageTests } from '../testing/codePageTests';
+import { collectUnhandledRejections } from '../testing/unhandledRejections';
+import {
+  openProfileTab,
+  press,
+  pressOk,
+  savedPassword,
+  shown,
+  type,
+  userEmail,
+  waiting,
+} from './profileTestHarness';
+
+jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../app/serverLog/sendLog', () => ({ sendLog: jest.fn(async () => true) }));
+jest.mock('../../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/markUserToDelete', () => ({ markUserToDelete: jest.fn() }));
+
+setUpCodePageTests();
+const answer = (status: number) => ({ status, data: null }) as unknown as ApiAnswer;
+beforeEach(() => {
+  jest.mocked(sendEmailOtp).mockResolvedValue(true);
+  jest.mocked(activateWithOtp).mockResolvedValue(true);
+  jest.mocked(markUserToDelete).mockResolvedValue(answer(200));
+});
+
+async function confirmDeletion() {
+  const opened = await openProfileTab();
+  await press('profile-row-deleteUser');
+  await press('delete-continue');
+  type('otp-code', '1234');
+  await press('otp-continue');
+  return opened;
+}
+
+describe('deletion of the registration', () => {
+  it('returns to the home shell on cancel', async () => {
+    await openProfileTab();
+    await press('profile-row-deleteUser');
+    await press('delete-cancel');
+    expect(shown('delete-registration-page')).toBe(false);
+    expect(sendEmailOtp).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [200, 'mensagem.sucesso.deletar.dados.usuario'],
+    [202, 'mensagem.sucesso.deletar.dados.usuario.sem.cartao'],
+  ])('after a %p answer shows its notice, and its OK logs out', async (status, notice) => {
+    jest.mocked(markUserToDelete).mockResolvedValue(answer(status));
+    const { model } = await confirmDeletion();
+
+    expect(sendEmailOtp).toHaveBeenCalledWith(userEmail);
+    expect(activateWithOtp).toHaveBeenCalledWith(userEmail, '1234');
+    // The password is the saved credential's second part, "|" and all.
+    expect(markUserToDelete).toHaveBeenCalledWith(userEmail, savedPassword);
+    expect(screen.getByText('rotulo.titulo.aviso')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(model.loggedIn).toBe(true);
+    await pressOk();
+    expect(model.loggedIn).toBe(false);
+    expect(shown('otp-code')).toBe(false);
+  });
+
+  it('shows a refused deletion and keeps the user logged in on the profile tab', async () => {
+    jest
+      .mocked(markUserToDelete)
+      .mockRejectedValue(new ReportedException([], 'mensagem.erro.excluir.dados.usuario', 'report'));
+    const { model } = await confirmDeletion();
+
+    expect(screen.getByText('rotulo.titulo.erro')).toBeTruthy();
+    await pressOk();
+    expect(shown('otp-code')).toBe(false);
+    expect(shown('profile-tab')).toBe(true);
+    expect(model.loggedIn).toBe(true);
+  });
+
+  it('leaves a failed connection to the crash reporter, still waiting and logged in', async () => {
+    const failure = new ReportedException([], 'mensagem.erro.sem.conexao', 'report');
+    jest.mocked(markUserToDelete).mockRejectedValue(failure);
+    let loggedIn: (() => boolean) | undefined;
+    const unhandled = await collectUnhandledRejections(async () => {
+      const { model } = await confirmDeletion();
+      loggedIn = () => model.loggedIn;
+    });
+    expect(unhandled).toEqual([failure]);
+    expect(waiting()).toBe(true);
+    expect(loggedIn?.()).toBe(true);
+  });
+});

@@ -1,0 +1,29 @@
+import type { PageComponents } from '../../app/navigation/AppNavigator';
+import { comingSoonPage } from '../placeholders/comingSoonPage';
+import { SupportContactPage } from '../support/SupportContactPage';
+import { ChangeNameOtpPage } from './ChangeNameOtpPage';
+import { ChangePasswordOtpPage } from './ChangePasswordOtpPage';
+import { ChangePasswordScreen } from './ChangePasswordScreen';
+import { ChangeRegistrationDataScreen } from './ChangeRegistrationDataScreen';
+import { DeleteRegistrationDataScreen } from './DeleteRegistrationDataScreen';
+import { DeleteRegistrationOtpPage } from './DeleteRegistrationOtpPage';
+import { profilePageNames } from './profilePageNames';
+
+/** The pages the profile tab opens, by name; the payments area's own pages replace the two stand-ins. */
+export const profilePages: PageComponents = {
+  [profilePageNames.changePassword]: ChangePasswordScreen,
+  [profilePageNames.changePasswordOtp]: ChangePasswordOtpPage,
+  [profilePageNames.changeRegistrationData]: ChangeRegistrationDataScreen,
+  [profilePageNames.changeNameOtp]: ChangeNameOtpPage,
+  [profilePageNames.deleteRegistrationData]: DeleteRegistrationDataScreen,
+  [profilePageNames.deleteRegistrationOtp]: DeleteRegistrationOtpPage,
+  [profilePageNames.support]: SupportContactPage,
+  [profilePageNames.cardPasswordChange]: comingSoonPage(
+    'rotulo.menu.alterar.senha.pagamento',
+    'card-password-page',
+  ),
+  [profilePageNames.paymentMeansRemoval]: comingSoonPage(
+    'rotulo.menu.excluir.meio.pagamento',
+    'payment-means-removal-page',
+  ),
+};

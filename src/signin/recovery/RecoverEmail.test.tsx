@@ -1,0 +1,140 @@
+import { screen } from '@testing-library/react-native';
+
+import {
+  findUserByMobileNumber,
+  type MobileNumberLookup,
+} from '../../backend/backOffice/findUserByMobileNumber';
+import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
+import { PlainError } from '../../backend/errors/PlainError';
+import { RecoverEmailResponse } from '../../backend/records/RecoverEmailResponse';
+import { loginPageTargets } from '../LoginPageTargets';
+import { maskEmail } from '../../app/controls/maskEmail';
+import { press, pressOk, shown, type } from '../profile/profileTestHarness';
+import { setUpCodePageTests } from '../testing/codePageTests';
+import { recoverEmailPageName } from './recoveryPageNames';
+import { openRecoveryPage } from './recoveryTestHarness';
+
+jest.mock('../../localization/translate', () => ({
+  translate: (key: string, args?: readonly string[]) => (args ? `${key}(${args.join(',')})` : key),
+}));
+jest.mock('../../app/serverLog/sendLog', () => ({ sendLog: jest.fn(async () => true) }));
+jest.mock('../../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
+jest.mock('../../backend/backOffice/findUserByMobileNumber', () => ({ findUserByMobileNumber: jest.fn() }));
+
+const foundEmail = 'ana.maria@x.test';
+const lookup = (status: number, userEmail?: string): MobileNumberLookup => ({
+  status,
+  statusText: `error code ${status}`,
+  response: new RecoverEmailResponse({ userEmail }),
+});
+
+const codePage = setUpCodePageTests();
+beforeEach(() => {
+  jest.mocked(sendEmailOtp).mockResolvedValue(true);
+  jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(200, foundEmail));
+});
+
+/** Step 1 under the page, as the login page opens them. */
+async function openPage() {
+  const opened = await openRecoveryPage(loginPageTargets.recoveryRequestCode);
+  await press('recovery-find-email');
+  return opened;
+}
+
+describe('e-mail recovery by mobile number', () => {
+  it('is disabled until the field is first edited, and stays enabled when it is emptied', async () => {
+    await openPage();
+    expect(screen.getByTestId('recover-email-continue')).toBeDisabled();
+    type('recover-email-mobile', '1');
+    type('recover-email-mobile', '');
+    expect(screen.getByTestId('recover-email-continue')).toBeEnabled();
+  });
+
+  it.each([
+    ['', 'mensagem.erro.celular.nao.informado'],
+    ['1198765432', 'mensagem.erro.celular.invalido'],
+  ])('refuses %p with %p and searches nothing', async (digits, message) => {
+    await openPage();
+    type('recover-email-mobile', '1');
+    type('recover-email-mobile', digits);
+    await press('recover-email-continue');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(findUserByMobileNumber).not.toHaveBeenCalled();
+  });
+
+  it('shows a found e-mail only masked, then opens step 2 for it over the first route', async () => {
+    await openPage();
+    type('recover-email-mobile', '11987654321');
+    await press('recover-email-continue');
+
+    expect(findUserByMobileNumber).toHaveBeenCalledWith('(11)98765-4321');
+    expect(sendEmailOtp).toHaveBeenCalledWith(foundEmail);
+    expect(screen.getByText(`mensagem.recuperar.email.celular.found(${maskEmail(foundEmail)})`)).toBeTruthy();
+    expect(screen.queryByText(new RegExp(foundEmail))).toBeNull();
+    await pressOk();
+    expect(shown('recover-email-page')).toBe(false);
+    expect(shown('recovery-request-code-page')).toBe(false);
+    expect(shown('otp-code')).toBe(true);
+    await press('page-back');
+    expect(screen.getByText('login page')).toBeTruthy();
+    expect(shown('otp-code')).toBe(false);
+  });
+
+  it.each([200, 204, 404])(
+    'takes a %p answer without an e-mail as nobody, and offers sign-up over the root',
+    async (status) => {
+      jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(status));
+      await openPage();
+      type('recover-email-mobile', '11900000000');
+      await press('recover-email-continue');
+
+      expect(screen.getByText('mensagem.recuperar.email.celular.not.found')).toBeTruthy();
+      await pressOk();
+      expect(shown('sign-up-page')).toBe(true);
+      expect(shown('recover-email-page')).toBe(false);
+      expect(shown('recovery-request-code-page')).toBe(false);
+    },
+  );
+
+  it.each([500, 401, 302])(
+    'takes a %p answer without an e-mail as an unknown error, not as nobody',
+    async (status) => {
+      jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(status));
+      await openPage();
+      type('recover-email-mobile', '11900000000');
+      await press('recover-email-continue');
+
+      expect(screen.getByText(`mensagem.erro.desconhecido(error code ${status})`)).toBeTruthy();
+      await pressOk();
+      expect(shown('sign-up-page')).toBe(false);
+      expect(shown('recover-email-page')).toBe(true);
+    },
+  );
+
+  it.each<[string, () => void, string | null]>([
+    ['no answer', () => jest.mocked(findUserByMobileNumber).mockResolvedValue(undefined), null],
+    ['a code that was not sent', () => jest.mocked(sendEmailOtp).mockResolvedValue(undefined), null],
+    [
+      'a failed code request',
+      () => jest.mocked(sendEmailOtp).mockRejectedValue(new PlainError('sem conexão')),
+      'sem conexão',
+    ],
+  ])('after %s stays on the page', async (_, arrange, message) => {
+    arrange();
+    await openPage();
+    type('recover-email-mobile', '11987654321');
+    await press('recover-email-continue');
+
+    expect(shown('alert-dialog')).toBe(message !== null);
+    if (message !== null) expect(screen.getByText(message)).toBeTruthy();
+    expect(shown('recover-email-page')).toBe(true);
+  });
+
+  it('sends the failed code request as the event with no user code', async () => {
+    jest.mocked(sendEmailOtp).mockRejectedValue(new PlainError('sem conexão'));
+    await openRecoveryPage(recoverEmailPageName);
+    type('recover-email-mobile', '11987654321');
+    await press('recover-email-continue');
+    expect(codePage.logEvent).toHaveBeenCalledWith('gerar_otp_falha', { usrCode: null });
+  });
+});

@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AppButton } from '../../app/controls/AppButton';
+import { AppForm, useFormController } from '../../app/controls/AppForm';
+import { AppTextField } from '../../app/controls/AppTextField';
+import { MaskedTextController } from '../../app/controls/MaskedTextController';
+import { useTextController } from '../../app/controls/ownedControllers';
+import { showAlert } from '../../app/dialogs/showAlert';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel } from '../../app/model/ModelProvider';
+import { PageAppBar } from '../../app/navigation/PageAppBar';
+import { colors } from '../../app/theme/colors';
+import { findUserByMobileNumber } from '../../backend/backOffice/findUserByMobileNumber';
+import { translate } from '../../localization/translate';
+import { maskEmail } from '../../app/controls/maskEmail';
+import { pageRecord } from '../profile/pageRecord';
+import { MobilePhoneIcon } from '../signUp/SignUpIcons';
+import { mobileMask, validateMobile } from '../signUp/signUpValidators';
+import { loginPageTargets } from '../LoginPageTargets';
+import { lookupMeansNobody } from './lookupMeansNobody';
+import { openOverFirstRoute } from './openOverFirstRoute';
+import { requestRecoveryCode } from './requestRecoveryCode';
+
+const logName = '/RecoverEmailPage';
+
+/** Finds the registered e-mail by the mobile number, then continues with recovery step 2 for it. */
+export function RecoverEmailPage() {
+  const model = useModel(AppModel);
+  const form = useFormController();
+  const mobile = useTextController(() => new MaskedTextController(mobileMask));
+  const [buttonEnabled, setButtonEnabled] = useState(false);
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    const lookup = await findUserByMobileNumber(mobile.text);
+    if (lookup === undefined) return;
+    const found = lookup.response.userEmail;
+    if (found === undefined) {
+      if (lookupMeansNobody(lookup.status)) {
+        showAlert(
+          translate('rotulo.titulo.erro'),
+          translate('mensagem.recuperar.email.celular.not.found'),
+          () => openOverFirstRoute(loginPageTargets.signUp),
+        );
+      } else {
+        // Only a found-or-not answer may send the user to sign up; a failing back office is not "nobody".
+        showAlert(
+          translate('rotulo.titulo.erro'),
+          translate('mensagem.erro.desconhecido', [lookup.statusText]),
+        );
+      }
+      return;
+    }
+    const outcome = await requestRecoveryCode(found, logName, model.loggedUser);
+    if (outcome.kind === 'notSent') return;
+    if (outcome.kind === 'failed') {
+      showAlert(translate('rotulo.titulo.erro'), outcome.message);
+      return;
+    }
+    pageRecord(logName, translate('mensagem.log.otp.usuario.ok'), 1, found);
+    showAlert(
+      translate('rotulo.titulo.info'),
+      translate('mensagem.recuperar.email.celular.found', [maskEmail(found)]),
+      () => openOverFirstRoute(loginPageTargets.recoveryEnterCode, found),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="recover-email-page">
+      <PageAppBar title={translate('rotulo.titulo.recuperar.email')} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>{translate('mensagem.recuperar.email.celular')}</Text>
+        <AppForm controller={form}>
+          <AppTextField
+            controller={mobile}
+            label={translate('rotulo.campo.celular')}
+            icon={<MobilePhoneIcon color={colors.mutedText} />}
+            keyboardType="numeric"
+            inputAction="next"
+            validator={validateMobile}
+            onChanged={() => setButtonEnabled(true)}
+            onFieldSubmitted={() => Keyboard.dismiss()}
+            testID="recover-email-mobile"
+          />
+        </AppForm>
+        <AppButton onPress={buttonEnabled ? () => void submit() : undefined} testID="recover-email-continue">
+          {translate('rotulo.botao.continuar')}
+        </AppButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { paddingHorizontal: 32, paddingVertical: 24, gap: 24 },
+  text: { fontSize: 16, color: colors.text },
+});
