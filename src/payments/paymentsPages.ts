@@ -1,5 +1,9 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
+import { cardPageNames } from './card/cardPageNames';
+import { EmailValidationCardPasswordPage } from './card/EmailValidationCardPasswordPage';
+import { PaymentPinPage } from './card/PaymentPinPage';
+import { PayWithQrTutorialPage } from './card/PayWithQrTutorialPage';
 import { QrPaymentConfirmPage } from './confirm/QrPaymentConfirmPage';
 import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
@@ -14,6 +18,9 @@ export const paymentsPages: PageComponents = {
   [paymentReceiptPageName]: PaymentReceiptPage,
   [paymentPageNames.qrScanner]: QrScannerPage,
   [paymentPageNames.qrPaymentConfirm]: QrPaymentConfirmPage,
+  [cardPageNames.emailValidationCardPassword]: EmailValidationCardPasswordPage,
+  [cardPageNames.paymentPin]: PaymentPinPage,
+  [cardPageNames.payWithQrTutorial]: PayWithQrTutorialPage,
 };
 
 /**
