@@ -1,0 +1,73 @@
+import type { Page } from 'playwright-core';
+
+import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
+import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
+import { browserTestFile } from './support/browserTestFile';
+import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
+import { saveScreenshot } from './support/phoneSession';
+
+const demoCpf = '529.982.247-25';
+const file = browserTestFile<HomePhone>();
+
+/** The demo user on the start tab, with both payment means on it. */
+async function demoHome(): Promise<Page> {
+  const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
+  file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, entries);
+  const { page } = file.phone;
+  await logIn(page, demoEmail, seededPassword);
+  await validateNewDevice(file.sandbox, page, demoEmail);
+  await page.getByTestId('margin-card-1').waitFor();
+  return page;
+}
+
+/** The offsets of the statement pages asked of the Serra server, in order. */
+const statementOffsets = () =>
+  file.sandbox
+    .requests()
+    .filter((request) => request.path === '/orvisto/serra/consignacao/showPage/')
+    .map((request) => (JSON.parse(request.body) as { offset: number }).offset);
+
+describe('the purchases tab in the browser', () => {
+  it('scrolls the long statement of the demo user through several pages, and a row opens its receipt', async () => {
+    const page = await demoHome();
+    await page.getByTestId('tab-purchases').click();
+    await page.getByTestId('select-registration-page').waitFor();
+    await page.getByText('880017').click();
+    await page.getByTestId('statement-row-0').waitFor();
+    await expect(page.getByTestId('statement-row-0').innerText()).resolves.toContain('31/12');
+    const list = page.getByTestId('statement-list');
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('The statement list is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40 && statementOffsets().length < 4; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    expect(statementOffsets().slice(0, 4)).toEqual([0, 20, 40, 60]);
+    // Back from the empty box at the end to the rows above it.
+    await page.waitForTimeout(500);
+    await page.mouse.wheel(0, -900);
+    await page.waitForTimeout(500);
+    // Rows are recycled while scrolling: open one of those on screen, from the third page on.
+    const farRow = page.locator('[data-testid^="statement-row-"]').filter({ hasText: 'Farmácia' });
+    await saveScreenshot(page, 'purchases-long-statement');
+    const shownIndexes = await farRow.evaluateAll((rows) =>
+      rows.map((row) => Number((row.getAttribute('data-testid') ?? '').replace('statement-row-', ''))),
+    );
+    expect(Math.max(...shownIndexes)).toBeGreaterThanOrEqual(40);
+    const listBox = await list.boundingBox();
+    const onScreen = await farRow.evaluateAll(
+      (rows, bounds) =>
+        rows
+          .filter((row) => {
+            const rect = row.getBoundingClientRect();
+            return rect.top >= bounds.top && rect.bottom <= bounds.bottom;
+          })
+          .map((row) => row.getAttribute('data-testid')),
+      { top: listBox?.y ?? 0, bottom: (listBox?.y ?? 0) + (listBox?.height ?? 0) },
+    );
+    await page.getByTestId(onScreen[0] ?? 'statement-row-0').click();
+    await page.getByTestId('payment-receipt-page').waitFor();
+    await saveScreenshot(page, 'purchases-receipt');
+  });
+});
