@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
+import { loggedUserJson } from '../sandbox/routes/backOffice/sandboxUser';
+import { demoEmail, seededPassword, seedUsers } from '../sandbox/routes/backOffice/seedUsers';
 import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
 import { browserTestFile } from './support/browserTestFile';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
@@ -69,5 +70,52 @@ describe('the purchases tab in the browser', () => {
     await page.getByTestId(onScreen[0] ?? 'statement-row-0').click();
     await page.getByTestId('payment-receipt-page').waitFor();
     await saveScreenshot(page, 'purchases-receipt');
+  });
+});
+
+describe('the payment card in the browser', () => {
+  it('creates the card PIN after the e-mailed code and shows the tutorial', async () => {
+    // The login tells of an account that is ready without a card (6); the phone's registrations ask for no
+    // face check, so the pay button offers the card.
+    const demo = seedUsers().find((user) => user.email === demoEmail);
+    if (demo === undefined) throw new Error('The sandbox seeds no demo user');
+    file.sandbox.script({
+      method: 'POST',
+      path: '/morvane/api/auth',
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(loggedUserJson({ ...demo, sbyCode: 6 })),
+    });
+    const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
+    for (const [key, value] of Object.entries(entries)) {
+      if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
+      const record = JSON.parse(value) as { servidor: Record<string, unknown> };
+      record.servidor.validaKycPerivox = false;
+      entries[key] = JSON.stringify(record);
+    }
+    file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, entries);
+    const { page } = file.phone;
+    await logIn(page, demoEmail, seededPassword);
+    await validateNewDevice(file.sandbox, page, demoEmail);
+    await page.getByTestId('margin-card-1').waitFor();
+    await page.getByTestId('pay-button').click();
+    await page.getByTestId('select-registration-page').waitFor();
+    await page.getByText('000123').click();
+    await page.getByTestId('card-email-code').waitFor();
+    await page.getByTestId('card-email-code').fill(file.sandbox.otps(demoEmail).at(-1) ?? '');
+    await page.getByTestId('card-email-code-continue').click();
+    await page.getByTestId('payment-pin-page').waitFor();
+    const pin = page.getByLabel('Senha de pagamento');
+    await pin.pressSequentially('1234');
+    await page.getByTestId('payment-pin-continue').click();
+    await page.getByText('Digite a senha novamente para confirmar.').waitFor();
+    await pin.pressSequentially('1234');
+    await page.getByTestId('payment-pin-continue').click();
+    await page.getByTestId('pay-with-qr-tutorial').waitFor({ state: 'attached' });
+    const created = file.sandbox
+      .requests()
+      .filter((request) => request.path === '/morvane/api/bankly/createCard');
+    expect(created.map((request) => (JSON.parse(request.body) as { pin: string }).pin)).toEqual(['1234']);
+    await saveScreenshot(page, 'payment-card-created');
   });
 });

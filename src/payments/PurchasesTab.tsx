@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppModel } from '../app/model/AppModel';
@@ -50,12 +50,12 @@ export function PurchasesTab({ createBloc = newBloc, offerPaymentCard = defaultO
   const failedPages = useStreamValue(bloc.failedPages, noPages);
   const [refreshing, setRefreshing] = useState(false);
   // Not caught: a refresh without a current payment means is the crash reporter's to answer.
-  const refresh = () => {
+  const refresh = useCallback(() => {
     setRefreshing(true);
     void refreshStatement(model, bloc).finally(() => {
       if (shown.current) setRefreshing(false);
     });
-  };
+  }, [model, bloc]);
 
   return (
     <View style={styles.page} testID="purchases-tab">

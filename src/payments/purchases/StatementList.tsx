@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
@@ -32,8 +32,33 @@ type StatementListProps = {
   onRefresh: () => void;
 };
 
-/** The deductions, one row each, and the empty box after them; one empty row until the first list. */
-export function StatementList({ bloc, records, refreshing, onRefresh }: StatementListProps) {
+const keyOf = (item: Item, index: number) =>
+  item.kind === 'end' ? 'end' : `${item.record.ade_codigo}-${index}`;
+const typeOf = (item: Item) => item.kind;
+
+/**
+ * The deductions, one row each, and the empty box after them; one empty row until the first list. Drawn again
+ * only when the list or the refresh state changes, not on every progress change of the tab.
+ */
+export const StatementList = memo(function StatementList({
+  bloc,
+  records,
+  refreshing,
+  onRefresh,
+}: StatementListProps) {
+  const items = useMemo<Item[]>(
+    () => (records === null ? [] : [...records.map((record): Item => ({ kind: 'record', record })), endItem]),
+    [records],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: Item; index: number }) => (
+      <>
+        <AsksForIndex bloc={bloc} index={index} />
+        {item.kind === 'end' ? <EndOfList /> : <StatementRow record={item.record} index={index} />}
+      </>
+    ),
+    [bloc],
+  );
   if (records === null) {
     return (
       <View style={styles.placeholder} testID="statement-placeholder">
@@ -41,24 +66,18 @@ export function StatementList({ bloc, records, refreshing, onRefresh }: Statemen
       </View>
     );
   }
-  const items: Item[] = [...records.map((record): Item => ({ kind: 'record', record })), endItem];
   return (
     <FlashList
       data={items}
-      keyExtractor={(item, index) => (item.kind === 'end' ? 'end' : `${item.record.ade_codigo}-${index}`)}
-      getItemType={(item) => item.kind}
-      renderItem={({ item, index }) => (
-        <>
-          <AsksForIndex bloc={bloc} index={index} />
-          {item.kind === 'end' ? <EndOfList /> : <StatementRow record={item.record} index={index} />}
-        </>
-      )}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      renderItem={renderItem}
       refreshing={refreshing}
       onRefresh={onRefresh}
       testID="statement-list"
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   placeholder: { height: 48 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
@@ -9,7 +10,13 @@ import { ChevronRightIcon } from './statementIcons';
 import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } from './statementRecord';
 
 /** One deduction of the statement in one line; a tap opens its receipt. */
-export function StatementRow({ record, index }: { record: ConsignmentRecord; index: number }) {
+export const StatementRow = memo(function StatementRow({
+  record,
+  index,
+}: {
+  record: ConsignmentRecord;
+  index: number;
+}) {
   const open = () => {
     const args: PaymentReceiptArgs = { record: paymentRecordOf(record) };
     void pushPage(paymentReceiptPageName, args);
@@ -31,7 +38,7 @@ export function StatementRow({ record, index }: { record: ConsignmentRecord; ind
       <ChevronRightIcon size={30} color="#000000" />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
