@@ -45,29 +45,30 @@ describe('the purchases tab in the browser', () => {
       await page.waitForTimeout(100);
     }
     expect(statementOffsets().slice(0, 4)).toEqual([0, 20, 40, 60]);
-    // Back from the empty box at the end to the rows above it.
-    await page.waitForTimeout(500);
-    await page.mouse.wheel(0, -900);
-    await page.waitForTimeout(500);
-    // Rows are recycled while scrolling: open one of those on screen, from the third page on.
-    const farRow = page.locator('[data-testid^="statement-row-"]').filter({ hasText: 'Farmácia' });
-    await saveScreenshot(page, 'purchases-long-statement');
-    const shownIndexes = await farRow.evaluateAll((rows) =>
-      rows.map((row) => Number((row.getAttribute('data-testid') ?? '').replace('statement-row-', ''))),
-    );
-    expect(Math.max(...shownIndexes)).toBeGreaterThanOrEqual(40);
+    // Rows are recycled while scrolling: go back up from the empty box at the end until rows of the third
+    // page on are on screen, and open one of them.
     const listBox = await list.boundingBox();
-    const onScreen = await farRow.evaluateAll(
-      (rows, bounds) =>
-        rows
-          .filter((row) => {
-            const rect = row.getBoundingClientRect();
-            return rect.top >= bounds.top && rect.bottom <= bounds.bottom;
-          })
-          .map((row) => row.getAttribute('data-testid')),
-      { top: listBox?.y ?? 0, bottom: (listBox?.y ?? 0) + (listBox?.height ?? 0) },
-    );
-    await page.getByTestId(onScreen[0] ?? 'statement-row-0').click();
+    const rowsOnScreen = () =>
+      page.locator('[data-testid^="statement-row-"]').evaluateAll(
+        (rows, bounds) =>
+          rows
+            .filter((row) => {
+              const rect = row.getBoundingClientRect();
+              return rect.height > 0 && rect.top >= bounds.top && rect.bottom <= bounds.bottom;
+            })
+            .map((row) => Number((row.getAttribute('data-testid') ?? '').replace('statement-row-', ''))),
+        { top: listBox?.y ?? 0, bottom: (listBox?.y ?? 0) + (listBox?.height ?? 0) },
+      );
+    let shown = await rowsOnScreen();
+    for (let turn = 0; turn < 40 && !shown.some((index) => index >= 40); turn += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(150);
+      shown = await rowsOnScreen();
+    }
+    const farRow = shown.find((index) => index >= 40);
+    expect(farRow).toBeDefined();
+    await saveScreenshot(page, 'purchases-long-statement');
+    await page.getByTestId(`statement-row-${farRow}`).click();
     await page.getByTestId('payment-receipt-page').waitFor();
     await saveScreenshot(page, 'purchases-receipt');
   });
