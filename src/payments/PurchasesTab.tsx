@@ -39,7 +39,7 @@ export function PurchasesTab({ createBloc = newBloc, offerPaymentCard = defaultO
     shown.current = true;
     return () => {
       shown.current = false;
-      bloc.dispose();
+      bloc.disposePurchaseHistoryBloc();
     };
   }, [bloc]);
   usePurchasesCardOffer(model, offerPaymentCard, () => shown.current, rebuild);

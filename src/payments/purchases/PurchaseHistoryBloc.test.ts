@@ -198,7 +198,7 @@ describe('PurchaseHistoryBloc reset and dispose', () => {
     const { bloc, ask, answer, lists, totals } = setUp();
     ask(0);
     bloc.requestedIndex.next(19);
-    bloc.dispose();
+    bloc.disposePurchaseHistoryBloc();
     expect(jest.getTimerCount()).toBe(0);
     await answer(0, historyPage(1, 20, 45));
     expect(lists).toEqual([]);

@@ -18,7 +18,7 @@ export function pageOfIndex(index: number): number {
  * The statement behind the purchases tab: turns the item positions the list is about to show into requests
  * for pages of 20 records, keeps the pages received since the last reset and publishes them merged into one
  * list. A failed page is marked failed (and leaves the user logged in) until `retryFailedPages`; an answer that
- * arrives after a reset or after `dispose` belongs to a history that is gone and is dropped.
+ * arrives after a reset or after `disposePurchaseHistoryBloc` belongs to a history that is gone and is dropped.
  */
 export class PurchaseHistoryBloc {
   /** The merged list; a listener sees only the lists emitted after it subscribed. */
@@ -60,7 +60,7 @@ export class PurchaseHistoryBloc {
     for (const page of pages) this.requestPage(page);
   }
 
-  dispose(): void {
+  disposePurchaseHistoryBloc(): void {
     if (this.disposed) return;
     this.disposed = true;
     this.generation += 1;
@@ -84,8 +84,12 @@ export class PurchaseHistoryBloc {
     this.windowTimer = setTimeout(() => {
       const indexes = this.window ?? [];
       this.window = null;
-      for (const each of indexes) this.requestItem(each);
+      this.handleRequestedIndexes(indexes);
     }, 0);
+  }
+
+  private handleRequestedIndexes(indexes: readonly number[]): void {
+    for (const index of indexes) this.requestItem(index);
   }
 
   private requestItem(index: number): void {
