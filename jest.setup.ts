@@ -57,3 +57,16 @@ jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) 
 
 // The camera is native only: under Jest its permission is granted and its view is a plain one whose props tests fire.
 jest.mock('expo-camera', () => require('./src/platform/qrScanner/testing/expoCameraMock'));
+
+// Jest measures nothing: FlashList lays its rows out in a phone-sized window, each row 100 high. (The
+// package's own Jest setup maps FlashList to a component this version no longer exports.)
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const window = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(window),
+    measureFirstChildLayout: jest.fn(window),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});

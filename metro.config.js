@@ -12,4 +12,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// The statement benchmark's comparison build draws the statement with FlatList instead of FlashList.
+if (process.env.VENDARO_BENCH_FLAT_LIST === '1') {
+  const path = require('node:path');
+  const standIn = path.join(__dirname, 'scripts', 'lib', 'flatListStandIn.tsx');
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    moduleName === '@shopify/flash-list'
+      ? { type: 'sourceFile', filePath: standIn }
+      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+}
+
 module.exports = config;

@@ -89,6 +89,18 @@ describe('the payroll-server routes that need a session', () => {
     expect((page.body as { results: unknown[] }).results).toHaveLength(5);
   });
 
+  it('gives the long history page by page to its end, and fails the third page of the registration seeded so', async () => {
+    const serra = await tokenOf('serra', '529.982.247-25', '880017');
+    const last = await post('/orvisto/serra/consignacao/showPage/', { offset: 2100, size: 20 }, serra);
+    expect(last.body).toMatchObject({ total_results: 2110, total_pages: 106 });
+    expect((last.body as { results: unknown[] }).results).toHaveLength(10);
+    const failing = await tokenOf('serra', '286.153.400-13', '880342');
+    const pageAt = (offset: number) =>
+      post('/orvisto/serra/consignacao/showPage/', { offset, size: 20 }, failing);
+    expect((await pageAt(20)).status).toBe(200);
+    expect((await pageAt(40)).status).toBe(500);
+  });
+
   it('simulates only codes that name a seeded payee', async () => {
     const token = await tokenOf('aurora', '529.982.247-25', '000123');
     const simulate = (body: unknown) => post('/orvisto/aurora/simular/servicos/', body, token);

@@ -1,6 +1,6 @@
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
-import { consignmentPageOf } from '../seeds/consignments';
+import { consignmentPageOf, statementPageFails } from '../seeds/consignments';
 import { seededServants } from '../seeds/payroll';
 import { namesSeededPayee, seededPayees, seededPurchaseService } from '../seeds/simulation';
 import { jsonObjectBody } from './backOffice/requestParts';
@@ -40,9 +40,11 @@ export const orvistoPurchaseRoutes: Route[] = [
       const session = sessionOf(params.employerId ?? '', headers);
       if (session === undefined) return expiredSession;
       const fields = jsonObjectBody(body);
-      return jsonAnswer(
-        consignmentPageOf(session.rseCodigo, wholeOr(fields?.offset, 0), wholeOr(fields?.size, 20)),
-      );
+      const offset = wholeOr(fields?.offset, 0);
+      if (statementPageFails(session.rseCodigo, offset)) {
+        return jsonAnswer({ mensagem: 'Erro interno ao consultar o extrato.' }, 500);
+      }
+      return jsonAnswer(consignmentPageOf(session.rseCodigo, offset, wholeOr(fields?.size, 20)));
     },
   },
   {

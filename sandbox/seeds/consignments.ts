@@ -1,5 +1,11 @@
 /** The purchase history of each seeded registration, by `rseCodigo`, newest first. */
-type SeededPurchase = { csa_codigo: string; csa_nome: string; ade_vlr: number; ade_data: string };
+type SeededPurchase = {
+  csa_codigo: string;
+  csa_nome: string;
+  ade_vlr: number;
+  ade_data: string;
+  sad_codigo?: string;
+};
 
 const purchasesOf = (count: number, csa_codigo: string, csa_nome: string): SeededPurchase[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -9,12 +15,44 @@ const purchasesOf = (count: number, csa_codigo: string, csa_nome: string): Seede
     ade_data: `2024-03-${String(28 - index).padStart(2, '0')} 14:${String(10 + index).padStart(2, '0')}:00`,
   }));
 
-/** 25 purchases make two pages of 20 for the first demo registration; the second has none. */
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** A long history, one purchase every 7 hours back from the end of 2024; every 10th one was cancelled. */
+const longHistoryOf = (count: number, csa_codigo: string, csa_nome: string): SeededPurchase[] =>
+  Array.from({ length: count }, (_, index) => {
+    const date = new Date(Date.UTC(2024, 11, 31, 20, 0, 0) - index * 7 * 3600 * 1000);
+    const day = `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
+    return {
+      csa_codigo,
+      csa_nome,
+      ade_vlr: 5 + (index % 97) + (index % 4) * 0.25,
+      ade_data: `${day} ${twoDigits(date.getUTCHours())}:${twoDigits(index % 60)}:00`,
+      sad_codigo: index % 10 === 9 ? '7' : '4',
+    };
+  });
+
+/** Rows in the long history of the demo user's Serra registration: a hundred and six pages of 20. */
+export const longHistoryLength = 2110;
+
+/**
+ * 25 purchases make two pages of 20 for the first demo registration; the second has none. The demo user's
+ * Serra registration has a long history, and the registration under analysis one whose third page fails.
+ */
 const seededPurchases: Readonly<Record<string, readonly SeededPurchase[]>> = {
   '9001': purchasesOf(25, '301', 'Mercado Aurora'),
   '9002': [],
   '9101': purchasesOf(3, '401', 'Farmácia da Serra'),
+  '9102': longHistoryOf(longHistoryLength, '401', 'Farmácia da Serra'),
+  '9103': longHistoryOf(60, '401', 'Farmácia da Serra'),
 };
+
+/** The statement offsets whose page the server fails to give, by `rseCodigo`. */
+const failingOffsets: Readonly<Record<string, number>> = { '9103': 40 };
+
+/** Whether the server fails to give the statement page of a registration at `offset`. */
+export function statementPageFails(rseCodigo: string, offset: number): boolean {
+  return failingOffsets[rseCodigo] === offset;
+}
 
 /** One deduction as the statement page lists it. */
 function consignmentJson(purchase: SeededPurchase, index: number) {
@@ -25,7 +63,7 @@ function consignmentJson(purchase: SeededPurchase, index: number) {
     ade_data: purchase.ade_data,
     ade_carencia: 0,
     cnv_cod_verba: '1234',
-    sad_codigo: '4',
+    sad_codigo: purchase.sad_codigo ?? '4',
     sad_descricao: 'Deferida',
     ade_prd_pagas: 0,
     csa_codigo: purchase.csa_codigo,

@@ -1,5 +1,9 @@
 import type { PageComponents } from '../app/navigation/AppNavigator';
 import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
+import { cardPageNames } from './card/cardPageNames';
+import { EmailValidationCardPasswordPage } from './card/EmailValidationCardPasswordPage';
+import { PaymentPinPage } from './card/PaymentPinPage';
+import { PayWithQrTutorialPage } from './card/PayWithQrTutorialPage';
 import { QrPaymentConfirmPage } from './confirm/QrPaymentConfirmPage';
 import { OrvistoCadastrarSenhaIniciarPage } from './orvisto/OrvistoCadastrarSenhaIniciarPage';
 import { OrvistoCreatePasswordPage } from './orvisto/OrvistoCreatePasswordPage';
@@ -23,6 +27,9 @@ export const paymentsPages: PageComponents = {
   [orvistoPageNames.createPassword]: OrvistoCreatePasswordPage,
   [orvistoPageNames.emailUpdate]: OrvistoEmailUpdatePage,
   [orvistoPageNames.emailCode]: OrvistoEmailCodePage,
+  [cardPageNames.emailValidationCardPassword]: EmailValidationCardPasswordPage,
+  [cardPageNames.paymentPin]: PaymentPinPage,
+  [cardPageNames.payWithQrTutorial]: PayWithQrTutorialPage,
 };
 
 /**

@@ -1,5 +1,6 @@
 import { ConsignmentPage } from './ConsignmentPage';
 import { ConsignmentRecord } from './ConsignmentRecord';
+import { consignmentPageOf, longHistoryLength } from '../../../sandbox/seeds/consignments';
 
 const row = {
   ade_codigo: 'A1',
@@ -96,5 +97,17 @@ describe('ConsignmentRecord', () => {
     ['dad_valor48', 48],
   ])('refuses %s given as %j', (key, value) => {
     expect(() => ConsignmentRecord.fromJson({ ...row, [key]: value })).toThrow(TypeError);
+  });
+});
+
+describe('the sandbox statement', () => {
+  it('reads every page of the long history, with its cancelled rows and dates', () => {
+    const pages = Array.from({ length: Math.ceil(longHistoryLength / 20) }, (_, page) =>
+      ConsignmentPage.fromJson(consignmentPageOf('9102', page * 20, 20)),
+    );
+    const records = pages.flatMap((page) => page.results);
+    expect(records).toHaveLength(longHistoryLength);
+    expect(records.every((record) => record.ade_data instanceof Date)).toBe(true);
+    expect(records.filter((record) => record.sad_codigo === '7')).toHaveLength(longHistoryLength / 10);
   });
 });

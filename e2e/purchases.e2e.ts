@@ -1,0 +1,122 @@
+import type { Page } from 'playwright-core';
+
+import { loggedUserJson } from '../sandbox/routes/backOffice/sandboxUser';
+import { demoEmail, seededPassword, seedUsers } from '../sandbox/routes/backOffice/seedUsers';
+import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
+import { browserTestFile } from './support/browserTestFile';
+import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
+import { saveScreenshot } from './support/phoneSession';
+
+const demoCpf = '529.982.247-25';
+const file = browserTestFile<HomePhone>();
+
+/** The demo user on the start tab, with both payment means on it. */
+async function demoHome(): Promise<Page> {
+  const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
+  file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, entries);
+  const { page } = file.phone;
+  await logIn(page, demoEmail, seededPassword);
+  await validateNewDevice(file.sandbox, page, demoEmail);
+  await page.getByTestId('margin-card-1').waitFor();
+  return page;
+}
+
+/** The offsets of the statement pages asked of the Serra server, in order. */
+const statementOffsets = () =>
+  file.sandbox
+    .requests()
+    .filter((request) => request.path === '/orvisto/serra/consignacao/showPage/')
+    .map((request) => (JSON.parse(request.body) as { offset: number }).offset);
+
+describe('the purchases tab in the browser', () => {
+  it('scrolls the long statement of the demo user through several pages, and a row opens its receipt', async () => {
+    const page = await demoHome();
+    await page.getByTestId('tab-purchases').click();
+    await page.getByTestId('select-registration-page').waitFor();
+    await page.getByText('880017').click();
+    await page.getByTestId('statement-row-0').waitFor();
+    await expect(page.getByTestId('statement-row-0').innerText()).resolves.toContain('31/12');
+    const list = page.getByTestId('statement-list');
+    const box = await list.boundingBox();
+    if (box === null) throw new Error('The statement list is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 40 && statementOffsets().length < 4; turn += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    expect(statementOffsets().slice(0, 4)).toEqual([0, 20, 40, 60]);
+    // Rows are recycled while scrolling: go back up from the empty box at the end until rows of the third
+    // page on are on screen, and open one of them.
+    const listBox = await list.boundingBox();
+    const rowsOnScreen = () =>
+      page.locator('[data-testid^="statement-row-"]').evaluateAll(
+        (rows, bounds) =>
+          rows
+            .filter((row) => {
+              const rect = row.getBoundingClientRect();
+              return rect.height > 0 && rect.top >= bounds.top && rect.bottom <= bounds.bottom;
+            })
+            .map((row) => Number((row.getAttribute('data-testid') ?? '').replace('statement-row-', ''))),
+        { top: listBox?.y ?? 0, bottom: (listBox?.y ?? 0) + (listBox?.height ?? 0) },
+      );
+    let shown = await rowsOnScreen();
+    for (let turn = 0; turn < 40 && !shown.some((index) => index >= 40); turn += 1) {
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(150);
+      shown = await rowsOnScreen();
+    }
+    const farRow = shown.find((index) => index >= 40);
+    expect(farRow).toBeDefined();
+    await saveScreenshot(page, 'purchases-long-statement');
+    await page.getByTestId(`statement-row-${farRow}`).click();
+    await page.getByTestId('payment-receipt-page').waitFor();
+    await saveScreenshot(page, 'purchases-receipt');
+  });
+});
+
+describe('the payment card in the browser', () => {
+  it('creates the card PIN after the e-mailed code and shows the tutorial', async () => {
+    // The login tells of an account that is ready without a card (6); the phone's registrations ask for no
+    // face check, so the pay button offers the card.
+    const demo = seedUsers().find((user) => user.email === demoEmail);
+    if (demo === undefined) throw new Error('The sandbox seeds no demo user');
+    file.sandbox.script({
+      method: 'POST',
+      path: '/morvane/api/auth',
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(loggedUserJson({ ...demo, sbyCode: 6 })),
+    });
+    const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
+    for (const [key, value] of Object.entries(entries)) {
+      if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;
+      const record = JSON.parse(value) as { servidor: Record<string, unknown> };
+      record.servidor.validaKycPerivox = false;
+      entries[key] = JSON.stringify(record);
+    }
+    file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, entries);
+    const { page } = file.phone;
+    await logIn(page, demoEmail, seededPassword);
+    await validateNewDevice(file.sandbox, page, demoEmail);
+    await page.getByTestId('margin-card-1').waitFor();
+    await page.getByTestId('pay-button').click();
+    await page.getByTestId('select-registration-page').waitFor();
+    await page.getByText('000123').click();
+    await page.getByTestId('card-email-code').waitFor();
+    await page.getByTestId('card-email-code').fill(file.sandbox.otps(demoEmail).at(-1) ?? '');
+    await page.getByTestId('card-email-code-continue').click();
+    await page.getByTestId('payment-pin-page').waitFor();
+    const pin = page.getByLabel('Senha de pagamento');
+    await pin.pressSequentially('1234');
+    await page.getByTestId('payment-pin-continue').click();
+    await page.getByText('Digite a senha novamente para confirmar.').waitFor();
+    await pin.pressSequentially('1234');
+    await page.getByTestId('payment-pin-continue').click();
+    await page.getByTestId('pay-with-qr-tutorial').waitFor({ state: 'attached' });
+    const created = file.sandbox
+      .requests()
+      .filter((request) => request.path === '/morvane/api/bankly/createCard');
+    expect(created.map((request) => (JSON.parse(request.body) as { pin: string }).pin)).toEqual(['1234']);
+    await saveScreenshot(page, 'payment-card-created');
+  });
+});

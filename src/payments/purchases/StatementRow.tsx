@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CurrencyText } from '../../app/controls/CurrencyText';
+import { pushPage } from '../../app/navigation/appNavigator';
+import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
+import { AppLocalization, localeText } from '../../localization/AppLocalization';
+import { paymentReceiptPageName, type PaymentReceiptArgs } from '../receipt/receiptPageName';
+import { ChevronRightIcon } from './statementIcons';
+import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } from './statementRecord';
+
+/** One deduction of the statement in one line; a tap opens its receipt. */
+export const StatementRow = memo(function StatementRow({
+  record,
+  index,
+}: {
+  record: ConsignmentRecord;
+  index: number;
+}) {
+  const open = () => {
+    const args: PaymentReceiptArgs = { record: paymentRecordOf(record) };
+    void pushPage(paymentReceiptPageName, args);
+  };
+  return (
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID={`statement-row-${index}`}>
+      <Text style={styles.date}>{dayMonthOf(record)}</Text>
+      <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {payeeOf(record)}
+      </Text>
+      <View style={styles.amount}>
+        <CurrencyText
+          amount={record.ade_vlr}
+          localeName={localeText(AppLocalization.locale)}
+          struck={statusCodeOf(record) === cancelledStatus}
+          testID={`statement-amount-${index}`}
+        />
+      </View>
+      <ChevronRightIcon size={30} color="#000000" />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'rgba(0, 0, 0, 0.38)',
+  },
+  date: { width: 48 },
+  payee: { flex: 1, fontSize: 20, fontWeight: 'bold' },
+  amount: { marginHorizontal: 4 },
+});
