@@ -8,6 +8,7 @@ import { HomeBusyModel } from '../../payments/HomeBusyModel';
 import { onHomeTabTap, startQrPayment, type HomeShellContext } from '../../payments/homeShellHandlers';
 import { homeStartSteps, runHomeStartCheck, type HomeStartSteps } from '../../payments/homeStartCheck';
 import { HomeTab } from '../../payments/HomeTab';
+import { removePaymentMeansFlow } from '../../payments/PaymentMethodHelper';
 import { PurchasesTab } from '../../payments/PurchasesTab';
 import { ProfileTab } from '../../signin/profile/ProfileTab';
 import { prepareTermsUpdatePage } from '../../signin/termsUpdate/termsStartStep';
@@ -65,7 +66,7 @@ export function HomeShellPage() {
       <PurchasesTab key={`purchases-${purchasesGeneration}`} />
     ),
     <DiscountOrganizationsPage key="discounts" categoryTags={noCategoryTags} />,
-    <ProfileTab key="profile" />,
+    <ProfileTab key="profile" removePaymentMeans={removePaymentMeansFlow} />,
   ];
 
   return (

@@ -31,6 +31,27 @@ describe('ProfileTab', () => {
     expect(shown('profile-tab')).toBe(false);
   });
 
+  it.each([
+    ['cancel', 'confirmation-cancel', 0],
+    ['OK', 'confirmation-confirm', 1],
+  ])('asks before removing a payment means; %s goes on %i time(s)', async (_answer, button, removals) => {
+    const removePaymentMeans = jest.fn(async () => undefined);
+    const { model } = await openProfileTab({
+      removePaymentMeans,
+      beforeRender: (opened) => {
+        opened.paymentMeans = [{}] as unknown as typeof opened.paymentMeans;
+      },
+    });
+    await press('profile-row-removePaymentMeans');
+    expect(screen.getByText('mensagem.excluir.meio.pagamento')).toBeTruthy();
+    expect(removePaymentMeans).not.toHaveBeenCalled();
+
+    await press(button);
+    expect(removePaymentMeans).toHaveBeenCalledTimes(removals);
+    if (removals > 0) expect(removePaymentMeans).toHaveBeenCalledWith(model);
+    expect(shown('confirmation-dialog')).toBe(false);
+  });
+
   it('opens the support page from the help row', async () => {
     await openProfileTab();
     await press('profile-row-help');

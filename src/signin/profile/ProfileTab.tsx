@@ -8,14 +8,17 @@ import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { buildProfileMenu } from './buildProfileMenu';
 import { ChevronIcon } from './ChevronIcon';
-import { openProfileRow } from './openProfileRow';
+import { openProfileRow, type RemovePaymentMeans } from './openProfileRow';
 import { ProfileNoticeHost } from './ProfileNoticeHost';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png') as number;
 const red = '#F44336';
 
-/** The logged user, the account menu and the app version; rebuilt on every notification of the app model. */
-export function ProfileTab() {
+/**
+ * The logged user, the account menu and the app version; rebuilt on every notification of the app model, so
+ * the removal row follows the payment means once a removal has reloaded them.
+ */
+export function ProfileTab({ removePaymentMeans }: { removePaymentMeans: RemovePaymentMeans }) {
   const model = useWatchedModel(AppModel);
   const [copy, setCopy] = useState({ version: '', bankStatus: -1 });
   const copied = useRef(false);
@@ -62,7 +65,7 @@ export function ProfileTab() {
           <Pressable
             key={row.id}
             style={styles.row}
-            onPress={() => openProfileRow(row.id, model)}
+            onPress={() => openProfileRow(row.id, model, removePaymentMeans)}
             accessibilityRole="button"
             testID={`profile-row-${row.id}`}
           >

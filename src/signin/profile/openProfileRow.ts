@@ -1,5 +1,7 @@
+import { dialogStack } from '../../app/dialogs/dialogStack';
 import { pushPage } from '../../app/navigation/appNavigator';
 import type { AppModel } from '../../app/model/AppModel';
+import { translate } from '../../localization/translate';
 import { showBiometricsPrompt } from '../biometrics/showBiometricsPrompt';
 import { signinPageNames } from '../signinPageNames';
 import type { ProfileRowId } from './buildProfileMenu';
@@ -9,15 +11,36 @@ const pushedPages: Partial<Record<ProfileRowId, string>> = {
   changePassword: profilePageNames.changePassword,
   changeRegistrationData: profilePageNames.changeRegistrationData,
   changeCardPassword: profilePageNames.cardPasswordChange,
-  removePaymentMeans: profilePageNames.paymentMeansRemoval,
   deleteUser: profilePageNames.deleteRegistrationData,
   termsOfUse: signinPageNames.termsOfUse,
   privacyPolicy: signinPageNames.privacyPolicy,
   help: profilePageNames.support,
 };
 
+/** The payments area's removal of a payment means, handed to the tab by the home shell. */
+export type RemovePaymentMeans = (model: AppModel) => Promise<void>;
+
+/** Asks before the removal; only OK goes on. */
+function confirmRemoval(model: AppModel, removePaymentMeans: RemovePaymentMeans): void {
+  dialogStack.openConfirmation({
+    title: translate('rotulo.titulo.aviso'),
+    message: translate('mensagem.excluir.meio.pagamento'),
+    confirmLabel: translate('rotulo.botao.ok'),
+    cancelLabel: translate('rotulo.botao.cancelar'),
+    onConfirmed: () => void removePaymentMeans(model),
+  });
+}
+
 /** Where a row of the profile menu leads; the pages' results are not used. */
-export function openProfileRow(id: ProfileRowId, model: AppModel): void {
+export function openProfileRow(
+  id: ProfileRowId,
+  model: AppModel,
+  removePaymentMeans: RemovePaymentMeans,
+): void {
+  if (id === 'removePaymentMeans') {
+    confirmRemoval(model, removePaymentMeans);
+    return;
+  }
   if (id === 'logout') {
     // The root shows the login page on the model's notification.
     void model.logout();
@@ -28,5 +51,6 @@ export function openProfileRow(id: ProfileRowId, model: AppModel): void {
     return;
   }
   const page = pushedPages[id];
-  if (page !== undefined) void pushPage(page, id === 'changeCardPassword' ? { mode: 'change' } : undefined);
+  if (page !== undefined)
+    void pushPage(page, id === 'changeCardPassword' ? { changePassword: true } : undefined);
 }

@@ -7,7 +7,6 @@ export const profilePageNames = {
   deleteRegistrationData: 'DeleteRegistrationDataScreen',
   deleteRegistrationOtp: 'DeleteRegistrationOtpPage',
   support: 'SupportContactPage',
-  /** The payments area's pages; they stand in here until that area registers its own. */
+  /** The payments area's page of the card password, which that area registers. */
   cardPasswordChange: 'EmailValidationCardPasswordPage',
-  paymentMeansRemoval: 'PaymentMeansRemovalPage',
 } as const;

@@ -1,5 +1,4 @@
 import type { PageComponents } from '../../app/navigation/AppNavigator';
-import { comingSoonPage } from '../placeholders/comingSoonPage';
 import { SupportContactPage } from '../support/SupportContactPage';
 import { ChangeNameOtpPage } from './ChangeNameOtpPage';
 import { ChangePasswordOtpPage } from './ChangePasswordOtpPage';
@@ -9,7 +8,7 @@ import { DeleteRegistrationDataScreen } from './DeleteRegistrationDataScreen';
 import { DeleteRegistrationOtpPage } from './DeleteRegistrationOtpPage';
 import { profilePageNames } from './profilePageNames';
 
-/** The pages the profile tab opens, by name; the payments area's own pages replace the two stand-ins. */
+/** The pages the profile tab opens, by name; the card password's page is the payments area's own. */
 export const profilePages: PageComponents = {
   [profilePageNames.changePassword]: ChangePasswordScreen,
   [profilePageNames.changePasswordOtp]: ChangePasswordOtpPage,
@@ -18,12 +17,4 @@ export const profilePages: PageComponents = {
   [profilePageNames.deleteRegistrationData]: DeleteRegistrationDataScreen,
   [profilePageNames.deleteRegistrationOtp]: DeleteRegistrationOtpPage,
   [profilePageNames.support]: SupportContactPage,
-  [profilePageNames.cardPasswordChange]: comingSoonPage(
-    'rotulo.menu.alterar.senha.pagamento',
-    'card-password-page',
-  ),
-  [profilePageNames.paymentMeansRemoval]: comingSoonPage(
-    'rotulo.menu.excluir.meio.pagamento',
-    'payment-means-removal-page',
-  ),
 };

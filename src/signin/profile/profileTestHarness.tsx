@@ -16,14 +16,20 @@ export const userEmail = 'ana.maria@x.test';
 export const savedPassword = 'Senha|1';
 
 /** The profile tab as the first route of a logged-in user with a saved credential, and the pages it opens. */
-export async function openProfileTab({ beforeRender }: { beforeRender?: (model: AppModel) => void } = {}) {
+export async function openProfileTab({
+  beforeRender,
+  removePaymentMeans = async () => undefined,
+}: {
+  beforeRender?: (model: AppModel) => void;
+  removePaymentMeans?: (model: AppModel) => Promise<void>;
+} = {}) {
   const model = new AppModel(new FakeSecureStore());
   const homeTabModel = new HomeTabModel();
   model.loggedUser = LoggedUser.fromJson({ usrCode: 7, usrEmail: userEmail, usrName: 'Ana Maria' });
   model.loggedIn = true;
   await model.saveSecurePair(userEmail, loginCredentialKey, savedPassword);
   beforeRender?.(model);
-  const FirstPage = () => (model.loggedIn ? <ProfileTab /> : null);
+  const FirstPage = () => (model.loggedIn ? <ProfileTab removePaymentMeans={removePaymentMeans} /> : null);
   render(
     <ModelProvider models={[model, homeTabModel]}>
       <AppNavigator firstPage={FirstPage} firstPageSource={model} pages={{ ...loginPages, ...signinPages }} />
