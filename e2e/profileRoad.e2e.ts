@@ -45,6 +45,19 @@ async function logOut(page: Page): Promise<void> {
   await page.getByTestId('login-page').waitFor();
 }
 
+/** On the profile tab, asks to change the password from the one given to the new one and types the code. */
+async function changePasswordFrom(currentPassword: string): Promise<Page> {
+  const page = await profileTabOn();
+  await page.getByTestId('profile-row-changePassword').click();
+  await page.getByTestId('change-password-current').fill(currentPassword);
+  await page.getByTestId('change-password-newPassword').fill(newPassword);
+  await page.getByTestId('change-password-confirmation').fill(newPassword);
+  const codes = file.sandbox.otps(demoEmail).length;
+  await page.getByTestId('change-password-continue').click();
+  await enterCode(page, demoEmail, codes);
+  return page;
+}
+
 describe('the account changes in the browser', () => {
   it('changes the name with the e-mailed code', async () => {
     const page = await profileTabOn();
@@ -64,14 +77,7 @@ describe('the account changes in the browser', () => {
   });
 
   it('changes the password, and the next login takes the new one', async () => {
-    const page = await profileTabOn();
-    await page.getByTestId('profile-row-changePassword').click();
-    await page.getByTestId('change-password-current').fill(seededPassword);
-    await page.getByTestId('change-password-newPassword').fill(newPassword);
-    await page.getByTestId('change-password-confirmation').fill(newPassword);
-    const codes = file.sandbox.otps(demoEmail).length;
-    await page.getByTestId('change-password-continue').click();
-    await enterCode(page, demoEmail, codes);
+    const page = await changePasswordFrom(seededPassword);
     await pressOkOf(page, 'mensagem.senha.alterada.com.sucesso');
     await page.getByTestId('profile-tab').waitFor();
 
@@ -81,14 +87,7 @@ describe('the account changes in the browser', () => {
   });
 
   it('keeps the old password after a refused change', async () => {
-    const page = await profileTabOn();
-    await page.getByTestId('profile-row-changePassword').click();
-    await page.getByTestId('change-password-current').fill('nao-e-a-senha');
-    await page.getByTestId('change-password-newPassword').fill(newPassword);
-    await page.getByTestId('change-password-confirmation').fill(newPassword);
-    const codes = file.sandbox.otps(demoEmail).length;
-    await page.getByTestId('change-password-continue').click();
-    await enterCode(page, demoEmail, codes);
+    const page = await changePasswordFrom('nao-e-a-senha');
     await page.getByTestId('alert-dialog').getByText(keyText(locale, 'rotulo.titulo.erro')).waitFor();
     await page.getByTestId('alert-dialog').getByTestId('alert-ok').click();
     await page.getByTestId('page-back').click();
