@@ -4,15 +4,14 @@ import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { ButtonType } from '../../app/controls/ButtonType';
-import { maskEmail } from '../../app/controls/maskEmail';
 import { requireNonEmptyOtp } from '../../app/controls/requireNonEmptyOtp';
 import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
 import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { HtmlText } from '../../app/html/HtmlText';
-import { escapeHtml } from '../../app/mail/escapeHtml';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
 import { translate } from '../../localization/translate';
 import { useOrvistoCreatePasswordPage } from './useOrvistoCreatePasswordPage';
 
@@ -23,10 +22,7 @@ export function OrvistoCreatePasswordPage({ args }: { args: unknown }) {
     if (text === '') return translate('mensagem.erro.confirma.senha.nao.informada');
     return text === page.password.text ? null : translate('mensagem.erro.senhas.diferem');
   };
-  // The masked e-mail comes from the server; in a text with markup it must stay text.
-  const instruction = translate('mensagem.recuperar.senha.codigo.verificacao', [
-    escapeHtml(maskEmail(page.email)),
-  ]);
+  const instruction = codeSentInstruction(page.email);
   return (
     <View style={styles.page} testID="orvisto-create-password-page">
       <PageAppBar title={translate('rotulo.titulo.cadastrar.senha.orvisto')} />

@@ -4,14 +4,13 @@ import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { ButtonType } from '../../app/controls/ButtonType';
-import { maskEmail } from '../../app/controls/maskEmail';
 import { requireNonEmptyOtp } from '../../app/controls/requireNonEmptyOtp';
 import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { HtmlText } from '../../app/html/HtmlText';
-import { escapeHtml } from '../../app/mail/escapeHtml';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
+import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
 import { translate } from '../../localization/translate';
 import { useOrvistoEmailCodePage } from './useOrvistoEmailCodePage';
 
@@ -20,10 +19,7 @@ const resendSeconds = 120;
 /** The servant types the code the payroll server sent to the new e-mail; the server confirms the e-mail. */
 export function OrvistoEmailCodePage({ args }: { args: unknown }) {
   const page = useOrvistoEmailCodePage(args as SavedPaymentMeans);
-  // The address is the user's or the server's; in a text with markup it must stay text.
-  const instruction = translate('mensagem.recuperar.senha.codigo.verificacao', [
-    escapeHtml(maskEmail(page.email ?? 'undefined')),
-  ]);
+  const instruction = codeSentInstruction(page.email ?? 'undefined');
   return (
     <View style={styles.page} testID="orvisto-email-code-page">
       <PageAppBar title={translate('rotulo.titulo.validar.email')} />

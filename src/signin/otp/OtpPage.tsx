@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
+import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
 import { translate } from '../../localization/translate';
-import { escapeHtml } from '../../app/mail/escapeHtml';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { HtmlText } from '../../app/html/HtmlText';
-import { maskEmail } from '../../app/controls/maskEmail';
 import { OtpCodeField } from './OtpCodeField';
 import { OtpResendButton } from './OtpResendButton';
 import type { OtpPageState } from './useOtpPage';
@@ -31,10 +30,7 @@ export function OtpPage({
   codeInputAction?: 'done' | 'next';
   onCodeSubmitted?: () => void;
 }) {
-  // The masked e-mail goes into a text with markup; "<invalid value>" must not read as a tag.
-  const instruction = translate('mensagem.recuperar.senha.codigo.verificacao', [
-    escapeHtml(maskEmail(page.email)),
-  ]);
+  const instruction = codeSentInstruction(page.email);
   return (
     <View style={styles.page}>
       <PageAppBar title={title} />
