@@ -1,4 +1,5 @@
 import type { PageComponents } from '../navigation/AppNavigator';
+import { onboardingPages } from '../../onboarding/onboardingPages';
 import { paymentsPages, pendingPaymentFlowPages } from '../../payments/paymentsPages';
 import { loginPages } from '../../signin/loginPages';
 import { signinPages } from '../../signin/signinPages';
@@ -12,4 +13,5 @@ export const rootPages: PageComponents = {
   ...loginPages,
   ...signinPages,
   ...paymentsPages,
+  ...onboardingPages,
 };

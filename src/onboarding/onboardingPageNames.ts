@@ -1,0 +1,19 @@
+/**
+ * The names under which the payment-account onboarding pages are pushed. The payments area reaches the first
+ * pages of the flow by the same names.
+ */
+export const onboardingPageNames = {
+  initSelfiesignin: 'InitSelfiesigninPage',
+  /** The capture start is pushed under this route name, so the personal data page can return to it. */
+  documentType: '/initSelfiesSignIn',
+  docAccept: 'OnboardingDocAcceptPage',
+  selfieVideoInstructions: 'SelfieVideoInstructionsPage',
+  awaitApproval: 'AwaitApprovalPage',
+  identityRetry: 'IdentityRetryPage',
+  identityRejected: 'IdentityRejectedPage',
+  personalData: 'PersonalDataPage',
+  address: 'AddressPage',
+  motherName: 'MotherNamePage',
+  profileQuestions: 'ProfileQuestionsPage',
+  kycSubmit: 'KycSubmitPage',
+} as const;
