@@ -75,7 +75,11 @@ describe('the profile questions page', () => {
     await choose('occupation', 'OCP0082');
     await choose('income', 'FROM_ONE_THOUSAND_TO_TWO_THOUSAND');
     expect(continueEnabled()).toBe(false);
-    await choose('pep', 'RELATED');
+    // The politically-exposed rows read a title word and its description.
+    await press('profile-pep');
+    screen.getByText('Sim');
+    screen.getByText('Não tenho nenhum vínculo com pessoa exposta politicamente');
+    await press('profile-pep-option-RELATED');
     expect(continueEnabled()).toBe(true);
     await choose('income', 'OVER_TWENTY_THOUSAND');
     expect(continueEnabled()).toBe(true);
