@@ -1,6 +1,6 @@
 /** A seeded user's payment account at the bank, as the back office reports it. */
 export type SeededBankAccount = {
-  /** The status code as text: 5 a ready account with its card, 6 one without, 2 one under analysis, 8 a failed identity check. */
+  /** The status code as text: 5 a ready account with its card, 6 one without, 1 one waiting for the personal data, 2 one under analysis, 8 a failed identity check. */
   status: string;
   tries: number;
   triesMax: number;
@@ -20,6 +20,7 @@ export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
   'vinculo@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
   'sem.senha@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
   'email.pendente@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
+  'dados@vendaro.test': { status: '1', tries: 0, triesMax: 3, reasons: {} },
   'novo.aparelho@vendaro.test': {
     status: '8',
     tries: 1,

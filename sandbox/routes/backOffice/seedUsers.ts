@@ -13,6 +13,8 @@ export const bankAnalysisEmail = 'analise@vendaro.test';
 export const notLinkedEmail = 'vinculo@vendaro.test';
 export const withoutServerPasswordEmail = 'sem.senha@vendaro.test';
 export const unconfirmedServerEmail = 'email.pendente@vendaro.test';
+/** A user who passed the face registration at a Cielo employer and has still to give the account's data. */
+export const pendingDataEmail = 'dados@vendaro.test';
 
 /** The fingerprint the web build sends for an e-mail: a browser has neither a device model nor an id. */
 export function browserFingerprint(email: string): string {
@@ -39,7 +41,8 @@ function seededUser(fields: Pick<SandboxUser, 'usrCode' | 'name' | 'email' | 'cp
  * A fresh copy of the seeded users: the demo user, whose first login from a browser validates the device with
  * an e-mailed code, as a newcomer's would; one marked for deletion; one whose device must be validated again;
  * one whose payment account is under analysis; three with a ready account and no payment means linked: one
- * with a server password, one without, one whose server has not confirmed the e-mail. Each login reports the status of the user's payment account
+ * with a server password, one without, one whose server has not confirmed the e-mail; one whose account request
+ * waits for the personal data (status 1, no CPF yet). Each login reports the status of the user's payment account
  * (`seeds/bankAccounts.ts`).
  */
 export function seedUsers(): SandboxUser[] {
@@ -115,6 +118,17 @@ export function seedUsers(): SandboxUser[] {
         mobile: '(71) 93210-9876',
       }),
       sbyCode: 6,
+    },
+    {
+      // The back office learns the CPF with the account's data.
+      ...seededUser({
+        usrCode: 1008,
+        name: 'Helena Dados',
+        email: pendingDataEmail,
+        cpf: '',
+        mobile: '(81) 92109-8765',
+      }),
+      sbyCode: 1,
     },
   ];
 }

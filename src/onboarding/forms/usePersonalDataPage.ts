@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { useFormController } from '../../app/controls/AppForm';
+import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { TextController } from '../../app/controls/TextController';
+import { dialogStack } from '../../app/dialogs/dialogStack';
+import { showAlert } from '../../app/dialogs/showAlert';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel } from '../../app/model/ModelProvider';
+import { popUntilRoute, pushPage } from '../../app/navigation/appNavigator';
+import { OnboardingPerson } from '../../backend/records/OnboardingPerson';
+import { AppLocalization } from '../../localization/AppLocalization';
+import { translate } from '../../localization/translate';
+import { onboardingPageNames } from '../onboardingPageNames';
+import { birthDateText, readBirthDateText } from './birthDateText';
+import type { AddressPageArgs } from './formPageArgs';
+import { takeUserName } from './formStateChanges';
+import { OnboardingFormDraft } from './OnboardingFormDraft';
+
+export const earliestBirthDate = new Date(1900, 0, 1);
+
+/** Tomorrow, counted from the given moment: the calendar's last day. */
+function dayAfter(now: Date): Date {
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
+}
+
+/** The date field's pattern: English locales keep the field's own. */
+function birthDatePattern(): string | undefined {
+  return AppLocalization.locale?.language === 'en' ? undefined : 'dd/MM/yyyy';
+}
+
+/** Asks before going back to the document photos, the only way back from this page. */
+function confirmBackToCapture(): void {
+  dialogStack.openConfirmation({
+    title: translate('rotulo.titulo.alerta'),
+    message: translate('mensagem.alerta.cadastrar.fotos.video.novamente'),
+    cancelLabel: translate('rotulo.botao.nao'),
+    confirmLabel: translate('rotulo.botao.sim'),
+    // Without the capture beneath (the page was opened from the start tab), this leads to the first route.
+    onConfirmed: () => popUntilRoute((route) => route.name === onboardingPageNames.documentType),
+  });
+}
+
+/** The personal data page's fields, state and handlers. */
+export function usePersonalDataPage() {
+  const model = useModel(AppModel);
+  const navigation = useNavigation();
+  const form = useFormController();
+  const name = useTextController(() => new TextController(model.loggedUser?.usrName ?? ''));
+  const nameFocus = useFocusNode();
+  const birthDateFocus = useFocusNode();
+  const [birthDate, setBirthDate] = useState<string | null>(null);
+  const [lastDate] = useState(() => dayAfter(new Date()));
+  const [pattern] = useState(birthDatePattern);
+  // The forms after this one keep what was typed into them while this page lives.
+  const [draft] = useState(() => new OnboardingFormDraft());
+
+  useEffect(() => {
+    // The system back and the back gesture must not leave without the question.
+    navigation.setOptions({ gestureEnabled: false });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!navigation.isFocused()) return false;
+      confirmBackToCapture();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const takeBirthDate = (date: Date) => {
+    const text = birthDateText(date);
+    const kept = readBirthDateText(text);
+    if (kept !== null && Date.now() < kept.getTime()) {
+      setBirthDate(null);
+      showAlert(translate('mobile.title.error'), translate('mensagem.erro.data.nascimento.invalida'));
+      return;
+    }
+    setBirthDate(text);
+  };
+
+  const continueToAddress = () => {
+    if (!form.validate()) return;
+    if (birthDate === null) {
+      showAlert(translate('rotulo.titulo.aviso'), translate('mensagem.erro.data.nascimento.invalida'));
+      birthDateFocus.focus();
+      return;
+    }
+    const fullName = name.text.trim();
+    const person = new OnboardingPerson({ perName: fullName, perDateOfBirth: birthDate });
+    // In memory only, so the next pages greet the user by the name just given.
+    takeUserName(model, fullName);
+    void pushPage(onboardingPageNames.address, { person, draft } satisfies AddressPageArgs);
+  };
+
+  return {
+    form,
+    name,
+    nameFocus,
+    birthDateFocus,
+    pattern,
+    lastDate,
+    initialBirthDate: birthDate === null ? undefined : (readBirthDateText(birthDate) ?? undefined),
+    takeBirthDate,
+    continueToAddress,
+    cancel: () => popUntilRoute(),
+    back: confirmBackToCapture,
+  };
+}
