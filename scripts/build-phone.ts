@@ -1,8 +1,18 @@
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { runExpo } from './lib/expoCli';
+import { webOnlyModules } from './lib/phoneBundle';
 
 // The phone builds as far as this machine takes them: each platform's native project generated with every
 // config plugin, then its bundle exported as a phone build. The native folders are generated in a copy of
@@ -71,15 +81,23 @@ function bundleOf(platform: Platform, outputDir: string): string {
   return path.join(folder, bundle);
 }
 
+function checkPhoneBundle(platform: Platform, bundle: string): void {
+  const { sources } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as { sources: string[] };
+  const webOnly = webOnlyModules(sources);
+  if (webOnly.length > 0) {
+    throw new Error(`The ${platform} bundle holds modules for the browser only:\n  ${webOnly.join('\n  ')}`);
+  }
+}
+
 async function exportBundle(platform: Platform, workDir: string): Promise<void> {
   const outputDir = path.join(workDir, `export-${platform}`);
   mkdirSync(outputDir);
   await runExpo(
-    ['export', '-p', platform, '--clear', '--output-dir', outputDir],
+    ['export', '-p', platform, '--clear', '--source-maps', '--output-dir', outputDir],
     repositoryRoot,
     phoneEnvironment(),
   );
-  bundleOf(platform, outputDir);
+  checkPhoneBundle(platform, bundleOf(platform, outputDir));
 }
 
 async function buildPhones(): Promise<void> {
