@@ -10,7 +10,7 @@ import {
 const outputs = {
   coldStart: [
     'Exporting the blank Expo app and this app for the web...',
-    'CPU x1: blank 200 ms, app 300 ms, ratio 1.50 (medians of 15 runs each; budget 2.0)',
+    'CPU x1: blank 200 ms, app 300 ms, ratio 1.49 (medians of 15 runs each; budget 2.0)',
     'CPU x4: blank 400 ms, app 1100 ms, ratio 2.75 (medians of 15 runs each; budget 2.5)',
   ].join('\n'),
   bundle: [
@@ -36,7 +36,7 @@ describe('the benchmark summary', () => {
       ...readPaymentRoad(outputs.payment, 300),
     ];
     expect(rows.map(({ figure, against, ratio }) => [figure, against, Number(ratio.toFixed(3))])).toEqual([
-      ['300 ms', 'blank Expo app 200 ms', 1.5],
+      ['300 ms', 'blank Expo app 200 ms', 1.49],
       ['1100 ms', 'blank Expo app 400 ms', 2.75],
       ['1126 KB', 'budget 1500 KB', 0.75],
       ['75 ms', 'budget 50 ms', 1.5],

@@ -28,14 +28,15 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 export function readColdStart(output: string, limits: Readonly<Record<number, number>>): BenchRow[] {
   return Object.entries(limits).map(([slowdown, limit]) => {
     const pattern = new RegExp(
-      `CPU x${slowdown}: blank (\\d+) ms, app (\\d+) ms, ratio [\\d.]+ \\(medians of (\\d+)`,
+      `CPU x${slowdown}: blank (\\d+) ms, app (\\d+) ms, ratio ([\\d.]+) \\(medians of (\\d+)`,
     );
-    const [, blank, app, runs] = matchOf(output, pattern, `cold start at CPU x${slowdown}`);
+    // The printed ratio is of the unrounded medians.
+    const [, blank, app, ratio, runs] = matchOf(output, pattern, `cold start at CPU x${slowdown}`);
     return {
       measure: `cold start to the first page, CPU x${slowdown} (median of ${runs})`,
       figure: ms(number(app)),
       against: `blank Expo app ${ms(number(blank))}`,
-      ratio: number(app) / number(blank),
+      ratio: number(ratio),
       limit,
     };
   });
