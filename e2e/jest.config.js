@@ -5,4 +5,6 @@ module.exports = {
   testEnvironment: 'node',
   maxWorkers: 1,
   testTimeout: 60_000,
+  // The record of the pages the tests show starts empty; `npm run test:pages` reads it afterwards.
+  globalSetup: '<rootDir>/e2e/support/shownPagesSetup.ts',
 };

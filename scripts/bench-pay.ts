@@ -20,6 +20,7 @@ import {
   readRequestSpans,
   resetMoments,
 } from './lib/paymentTiming';
+import { budgets } from './lib/budgets';
 import { median } from './lib/median';
 import { exportWeb } from './lib/webExport';
 
@@ -29,7 +30,7 @@ import { exportWeb } from './lib/webExport';
 const repositoryRoot = path.join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 10);
 const port = 8553;
-const goalMs = 300;
+const goalMs = budgets.paymentOverheadMs;
 
 const testId = (id: string) => `[data-testid="${id}"]`;
 const markers = {

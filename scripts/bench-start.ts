@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../e2e/support/chromium';
 import { blankPageMarker, writeBlankExpoApp } from './lib/blankExpoApp';
+import { budgets } from './lib/budgets';
 import { timeToFirstPage } from './lib/firstPageTiming';
 import { serveSite } from './lib/staticSite';
 import { median } from './lib/median';
@@ -15,7 +16,7 @@ import { exportWeb } from './lib/webExport';
 // loaded in turn in one Chromium so that the machine's load touches both alike. Prints the ratio of medians.
 const repositoryRoot = path.join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
-const cpuSlowdowns = [1, 4];
+const cpuSlowdowns = [1, 4] as const;
 const blankPort = 8551;
 const appPort = 8552;
 const appMarker = '[data-testid="welcome-page"]';
@@ -67,7 +68,8 @@ async function bench(): Promise<void> {
       const appMedian = median(times.app ?? []);
       console.log(
         `CPU x${slowdown}: blank ${blankMedian.toFixed(0)} ms, app ${appMedian.toFixed(0)} ms, ` +
-          `ratio ${(appMedian / blankMedian).toFixed(2)} (medians of ${runs} runs each)`,
+          `ratio ${(appMedian / blankMedian).toFixed(2)} (medians of ${runs} runs each; ` +
+          `budget ${budgets.coldStartRatio[slowdown].toFixed(1)})`,
       );
     }
   } finally {

@@ -3,10 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { budgets } from './lib/budgets';
 import { entryScripts, exportWeb } from './lib/webExport';
 
-// The main bundle's budget: what index.html loads before the first page, minified.
-const budgetKb = 1500;
+const budgetKb = budgets.mainBundleKb;
 const repositoryRoot = path.join(__dirname, '..');
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;

@@ -5,6 +5,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { certificatePassword } from '../../scripts/lib/certificatePassword';
 import { fakeCameraFlags, findChromium } from './chromium';
+import { recordShownPages } from './shownPages';
 
 export type PhoneSession = { browser: Browser; context: BrowserContext; page: Page; close(): Promise<void> };
 
@@ -53,6 +54,7 @@ export async function openPhone({
     clientCertificates: [{ origin, pfxPath: clientBundle, passphrase: certificatePassword() }],
     permissions: fakeCamera === undefined ? [] : ['camera'],
   });
+  await recordShownPages(context);
   const page = await context.newPage();
   const session: PhoneSession = {
     browser,

@@ -1,9 +1,7 @@
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-const repositoryRoot = path.join(__dirname, '..', '..');
-const expoCli = path.join(repositoryRoot, 'node_modules', '.bin', 'expo');
+import { runExpo } from './expoCli';
 
 type ExportOptions = {
   projectRoot: string;
@@ -14,22 +12,7 @@ type ExportOptions = {
 
 /** Exports a project's web build with the installed Expo CLI, printing its output only when it fails. */
 export function exportWeb({ projectRoot, outputDir, env = process.env }: ExportOptions): Promise<void> {
-  const args = ['export', '-p', 'web', '--clear', '--output-dir', outputDir];
-  return new Promise((resolve, reject) => {
-    const child = spawn(expoCli, args, {
-      cwd: projectRoot,
-      env: { ...env, EXPO_NO_TELEMETRY: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.on('error', reject);
-    child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export failed in ${projectRoot} (exit ${code}):\n${output}`));
-    });
-  });
+  return runExpo(['export', '-p', 'web', '--clear', '--output-dir', outputDir], projectRoot, env);
 }
 
 /** The scripts index.html loads before the first page: the main bundle (and any other entry chunk). */

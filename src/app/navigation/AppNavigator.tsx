@@ -8,6 +8,7 @@ import type { Observable } from '../model/Observable';
 import { appNavigatorKey } from './navigatorKey';
 import { PageErrorView } from './PageErrorView';
 import { PushedPageScope } from './PushedPageScope';
+import { reportShownRoute } from './shownRouteReport';
 import type { AppRouteParams, PushedPageParams } from './routes';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
@@ -47,7 +48,12 @@ export function AppNavigator({
   return (
     <>
       {/* The page's title is the app's name on every page (the root sets it), never the route's. */}
-      <NavigationContainer ref={appNavigatorKey} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={appNavigatorKey}
+        documentTitle={{ enabled: false }}
+        onReady={reportShownRoute}
+        onStateChange={reportShownRoute}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/">
             {() => <FirstRoute page={firstPage} source={firstPageSource} />}
