@@ -64,6 +64,7 @@ export function DiscountOrganizationDetailPage({ args }: { args: unknown }) {
   const couponsModel = useModel(OrganizationCouponsModel);
   const credentials = useRef<CredentialPair | null>(null);
   credentials.current ??= new CredentialPair();
+  couponsModel.openOrganization(organization.id);
 
   // Again whenever the app model changes while the page is shown.
   useEffect(() => {

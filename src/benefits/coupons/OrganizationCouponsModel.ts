@@ -26,6 +26,16 @@ export class OrganizationCouponsModel extends Observable {
     this.coupons = list;
   }
 
+  /**
+   * Makes the list that of another organization: empty until its own answer, and deaf to answers for the one
+   * shown before. Tells nobody, as the page calls it while it is being drawn.
+   */
+  openOrganization(organizationId: number): void {
+    if (this.organizationId === organizationId) return;
+    this.organizationId = organizationId;
+    this.coupons = [];
+  }
+
   async loadOrganizationCoupons(email: string, password: string, organizationId: number): Promise<void> {
     this.organizationId = organizationId;
     try {
