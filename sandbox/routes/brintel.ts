@@ -5,7 +5,7 @@ import type { SeededCoupon } from '../seeds/partnerOrganizations';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { userOfToken } from './backOffice/credentialUsers';
 
-const pageSize = 5;
+const pageSize = 10;
 const noRecord = () => jsonAnswer({ message: 'nenhum registro encontrado' }, 404);
 
 /** Lower case without accents, so that "SAUDE" finds "Saúde". */

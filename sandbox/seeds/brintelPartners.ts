@@ -64,6 +64,9 @@ const healthPartners: SeededOrganization[] = [
   ['Fisioterapia Equilíbrio', 'Fisioterapia, pilates e saúde da coluna na Aclimação.', -23.571, -46.631],
   ['Consultório Mente Sã', 'Psicologia e saúde mental para adultos em Higienópolis.', -23.546, -46.656],
   ['Nutrição Prato Certo', 'Nutricionistas e saúde alimentar no Paraíso.', -23.575, -46.642],
+  ['Clínica Olhar Atento', 'Oftalmologia e saúde dos olhos na Bela Vista.', -23.561, -46.647],
+  ['Centro de Vacinas Proteger', 'Vacinas e saúde da família na Consolação.', -23.553, -46.661],
+  ['Farmácia Popular do Bairro', 'Genéricos e saúde com preço justo no Cambuci.', -23.566, -46.622],
 ].map(([name, description, latitude, longitude], index) => ({
   id: 313 + index,
   name: name as string,

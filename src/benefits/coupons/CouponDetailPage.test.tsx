@@ -4,6 +4,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { CouponDetail } from '../../backend/records/CouponDetail';
 import { CouponSummary } from '../../backend/records/CouponSummary';
+import type { JsonValue } from '../../backend/records/json';
 import { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { rememberedAppModel, settle, showPushed } from '../testing/renderBenefits';
@@ -61,7 +62,7 @@ const heightOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { height: number }).height;
 
 describe('hoursText', () => {
-  const day = (isAvailable: unknown, startHour: unknown, endHour: unknown) => ({
+  const day = (isAvailable: JsonValue, startHour: JsonValue, endHour: JsonValue) => ({
     isAvailable,
     startHour,
     endHour,
