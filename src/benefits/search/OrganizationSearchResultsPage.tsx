@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -8,6 +9,7 @@ import { handleUncaught } from '../../app/crash/CrashReporter';
 import { debugPrint } from '../../app/crash/debugPrint';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
+import type { PushedPageParams } from '../../app/navigation/routes';
 import { translate } from '../../localization/translate';
 import { benefitsColors } from '../controls/benefitsColors';
 import { DiscountsTitle } from '../controls/DiscountsTitle';
@@ -20,6 +22,7 @@ import { OrganizationTile } from '../nearest/OrganizationTile';
 import { byHeight } from './heightClass';
 import { OrganizationSearchField } from './OrganizationSearchField';
 import { OrganizationSearchModel } from './OrganizationSearchModel';
+import { onPartnerPageBack } from './onPartnerPageBack';
 import { runSearchLocationStep, type SearchLocationState } from './searchLocationStep';
 
 /** Runs the location step when the page is first built. */
@@ -90,6 +93,14 @@ function Results({ model }: { model: OrganizationSearchModel }) {
 export function OrganizationSearchResultsPage() {
   const model = useWatchedModel(OrganizationSearchModel);
   useSearchLocationStep(model);
+  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => !onPartnerPageBack(resultId),
+    );
+    return () => subscription.remove();
+  }, [resultId]);
   const [height] = useState(() => screenHeightFraction(1));
   const wide = screenWidthFraction(1) > 700;
   return (
