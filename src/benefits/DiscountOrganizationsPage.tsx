@@ -69,6 +69,7 @@ export function DiscountOrganizationsPage(_: { categoryTags: readonly string[] }
     }, handleUncaught);
   });
 
+  // Set while the results page is open, so that one tap opens it once; back on this page no field is focused.
   const closedSearch = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -93,6 +94,7 @@ export function DiscountOrganizationsPage(_: { categoryTags: readonly string[] }
             onChanged={(text) => void searchModel.onSearchTextChanged(text, searchModel.tags)}
             onTagToggled={(tag) => void searchModel.toggleCategoryTag(tag)}
             onTap={() => {
+              if (closedSearch.current) return;
               Keyboard.dismiss();
               closedSearch.current = true;
               void pushPage(benefitsPageNames.searchResults).then(() => Keyboard.dismiss());

@@ -9,7 +9,6 @@ import { handleUncaught } from '../../app/crash/CrashReporter';
 import { debugPrint } from '../../app/crash/debugPrint';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
-import { CredentialPair } from '../../backend/benefits/CredentialPair';
 import type { CouponDetail } from '../../backend/records/CouponDetail';
 import { translate } from '../../localization/translate';
 import { benefitsColors } from '../controls/benefitsColors';
@@ -119,19 +118,19 @@ export function CouponDetailPage({ args }: { args: unknown }) {
   const appModel = useWatchedModel(AppModel);
   const model = useWatchedModel(CouponDetailModel);
   const detailModel = useModel(CouponDetailModel);
-  const credentials = useRef<CredentialPair | null>(null);
-  credentials.current ??= new CredentialPair();
+  // Only its first two entries are ever used; it goes with the page.
+  const credentials = useRef<string[]>([]);
 
   // The detail of a coupon shown before never shows on this one's page.
   model.forgetOtherThan(coupon.id);
 
   useEffect(() => {
-    const buffer = credentials.current as CredentialPair;
+    const buffer = credentials.current;
     readLoginCredential(appModel).then(
       (pair) => {
         detailModel.forget();
-        buffer.append(pair);
-        void detailModel.loadCouponDetail(buffer.email, buffer.password, organization.id, coupon.id);
+        buffer.push(...pair);
+        void detailModel.loadCouponDetail(buffer[0] ?? '', buffer[1] ?? '', organization.id, coupon.id);
       },
       (error: unknown) => debugPrint(String(error)),
     );

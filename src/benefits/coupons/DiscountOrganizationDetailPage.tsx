@@ -6,7 +6,6 @@ import { debugPrint } from '../../app/crash/debugPrint';
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
-import { CredentialPair } from '../../backend/benefits/CredentialPair';
 import type { Organization } from '../../backend/records/Organization';
 import { translate } from '../../localization/translate';
 import { base64ImageSource } from '../controls/base64Image';
@@ -62,19 +61,19 @@ export function DiscountOrganizationDetailPage({ args }: { args: unknown }) {
   const organization = args as Organization;
   const appModel = useWatchedModel(AppModel);
   const couponsModel = useModel(OrganizationCouponsModel);
-  const credentials = useRef<CredentialPair | null>(null);
-  credentials.current ??= new CredentialPair();
+  // Only its first two entries are ever used; it goes with the page.
+  const credentials = useRef<string[]>([]);
   couponsModel.openOrganization(organization.id);
 
   // Again whenever the app model changes while the page is shown.
   useEffect(() => {
     couponsModel.setCoupons([]);
-    const buffer = credentials.current as CredentialPair;
+    const buffer = credentials.current;
     readLoginCredential(appModel).then(
       (pair) => {
         couponsModel.setCoupons([]);
-        buffer.append(pair);
-        void couponsModel.loadOrganizationCoupons(buffer.email, buffer.password, organization.id);
+        buffer.push(...pair);
+        void couponsModel.loadOrganizationCoupons(buffer[0] ?? '', buffer[1] ?? '', organization.id);
       },
       (error: unknown) => debugPrint(String(error)),
     );

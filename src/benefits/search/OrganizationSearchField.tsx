@@ -65,7 +65,7 @@ function OrganizationSearchTextField({
         onChangeText={change}
         placeholder={translate('rotulo.buscar.organizacao')}
         autoFocus={autofocus}
-        onPressIn={onTap}
+        // A tap on the field focuses it, on phones and in browsers alike.
         onFocus={onTap}
         testID="organization-search-input"
       />
