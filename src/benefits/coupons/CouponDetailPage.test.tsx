@@ -164,8 +164,13 @@ describe('activateCoupon', () => {
     expect(order).toEqual(['copy MOVE30']);
   });
 
-  it('fails before the launcher when the coupon has no address', async () => {
-    await expect(activateCoupon({ code: 'MOVE30' })).rejects.toThrow('Could not launch ');
+  it.each([
+    ['no address', undefined],
+    ['a script address', 'javascript:alert(1)'],
+    ['an app scheme', 'intent://scan/#Intent;end'],
+  ])('fails before the launcher for %s', async (_, activationUrl) => {
+    await expect(activateCoupon({ code: 'MOVE30', activationUrl })).rejects.toThrow('Could not launch ');
     expect(Linking.canOpenURL).not.toHaveBeenCalled();
+    expect(order).toEqual(['copy MOVE30']);
   });
 });
