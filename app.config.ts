@@ -61,6 +61,15 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
     'expo-secure-store',
     '@react-native-community/datetimepicker',
     [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'O Vendaro usa sua localização para mostrar os parceiros com descontos mais próximos de você.',
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+    [
       'expo-local-authentication',
       { faceIDPermission: 'O Vendaro usa o Face ID para você entrar no aplicativo.' },
     ],

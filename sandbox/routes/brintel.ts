@@ -1,14 +1,11 @@
 import { jsonAnswer, type Answer } from '../answer';
 import type { Route } from '../router';
-import {
-  seededOrganizations,
-  type SeededCoupon,
-  type SeededOrganization,
-} from '../seeds/partnerOrganizations';
+import { brintelPartners, type BrintelPartner } from '../seeds/brintelPartners';
+import type { SeededCoupon } from '../seeds/partnerOrganizations';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { userOfToken } from './backOffice/credentialUsers';
 
-const pageSize = 5;
+const pageSize = 10;
 const noRecord = () => jsonAnswer({ message: 'nenhum registro encontrado' }, 404);
 
 /** Lower case without accents, so that "SAUDE" finds "Saúde". */
@@ -18,7 +15,7 @@ const folded = (text: string) =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-function kilometresBetween(latitude: number, longitude: number, organization: SeededOrganization): number {
+function kilometresBetween(latitude: number, longitude: number, organization: BrintelPartner): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(organization.latitude - latitude);
   const dLng = radians(organization.longitude - longitude);
@@ -42,7 +39,7 @@ function pageOf(text: string | null | undefined): number | undefined {
   return text && /^[1-9][0-9]*$/.test(text) ? Number(text) : undefined;
 }
 
-function organizationJson(organization: SeededOrganization, position: Position, page: number) {
+function organizationJson(organization: BrintelPartner, position: Position, page: number) {
   const best = Math.max(...organization.coupons.map((coupon) => coupon.discount));
   return {
     id: organization.id,
@@ -57,11 +54,13 @@ function organizationJson(organization: SeededOrganization, position: Position, 
     bestDiscountPercent: String(best),
     page: String(page),
     shortDescription: organization.shortDescription,
+    imageBase64: organization.logoBase64,
+    bannerBase64: organization.bannerBase64,
   };
 }
 
 /** One page of the organizations, as the partner service lists them. */
-function listAnswer(organizations: SeededOrganization[], position: Position, page: number): Answer {
+function listAnswer(organizations: BrintelPartner[], position: Position, page: number): Answer {
   const onPage = organizations.slice((page - 1) * pageSize, page * pageSize);
   return jsonAnswer({
     lecupon: onPage.map((organization) => organizationJson(organization, position, page)),
@@ -73,8 +72,22 @@ function couponSummaryJson(coupon: SeededCoupon) {
   return { id, template, discount, title, description, startDate, endDate, infinity };
 }
 
-function organizationOf(id: string | undefined): SeededOrganization | undefined {
-  return seededOrganizations.find((organization) => String(organization.id) === id);
+/** The detail as the app reads it: every weekday open at its hours, the weekend closed. */
+function couponDetailJson(coupon: SeededCoupon) {
+  const workingDays = [
+    ...coupon.workingDays.map(({ day, start, end }) => ({
+      day,
+      isAvailable: true,
+      startHour: start,
+      endHour: end,
+    })),
+    ...['sab', 'dom'].map((day) => ({ day, isAvailable: false, startHour: '00:00', endHour: '00:00' })),
+  ];
+  return { ...coupon, workingDays };
+}
+
+function organizationOf(id: string | undefined): BrintelPartner | undefined {
+  return brintelPartners.find((organization) => String(organization.id) === id);
 }
 
 /**
@@ -97,7 +110,7 @@ export function brintelRoutes(prefix: string, store: BackOfficeStore): Route[] {
         if (page === undefined || position === 'invalid' || !params.has('search')) return badRequest();
         const search = folded(params.get('search') ?? '');
         const tags = params.getAll('tags');
-        const found = seededOrganizations.filter(
+        const found = brintelPartners.filter(
           (organization) =>
             (tags.length === 0 || tags.includes(organization.tag)) &&
             [organization.name, organization.description, organization.category].some((text) =>
@@ -115,7 +128,7 @@ export function brintelRoutes(prefix: string, store: BackOfficeStore): Route[] {
         const page = pageOf(headers.page);
         const position = positionOf(headers.lat, headers.lng);
         if (page === undefined || position === 'invalid') return badRequest();
-        const highlighted = seededOrganizations.filter((organization) => organization.highlighted);
+        const highlighted = brintelPartners.filter((organization) => organization.highlighted);
         return listAnswer(highlighted, position, page);
       },
     },
@@ -129,8 +142,8 @@ export function brintelRoutes(prefix: string, store: BackOfficeStore): Route[] {
         if (page === undefined || position === 'invalid') return badRequest();
         const nearest =
           position === undefined
-            ? [...seededOrganizations]
-            : [...seededOrganizations].sort(
+            ? [...brintelPartners]
+            : [...brintelPartners].sort(
                 (a, b) =>
                   kilometresBetween(position.latitude, position.longitude, a) -
                   kilometresBetween(position.latitude, position.longitude, b),
@@ -156,7 +169,7 @@ export function brintelRoutes(prefix: string, store: BackOfficeStore): Route[] {
         const coupon = organizationOf(headers.organization_id)?.coupons.find(
           (candidate) => String(candidate.id) === headers.coupon_id,
         );
-        return coupon === undefined ? noRecord() : jsonAnswer({ lecupon: [coupon] });
+        return coupon === undefined ? noRecord() : jsonAnswer({ lecupon: [couponDetailJson(coupon)] });
       },
     },
   ];

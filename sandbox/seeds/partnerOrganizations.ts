@@ -49,7 +49,7 @@ function coupon(id: number, discount: number, title: string, link?: { url?: stri
   };
 }
 
-/** Partners around São Paulo, from the centre out; the search and the lists page through them five at a time. */
+/** Partners around São Paulo, from the centre out; the search and the lists page through them ten at a time. */
 export const seededOrganizations: readonly SeededOrganization[] = [
   {
     id: 301,

@@ -1,10 +1,8 @@
-import { Observable } from '../app/model/Observable';
+// The list models of the discounts pages, provided by the root, each created empty.
 
-// The list models of the discounts pages, provided by the root; their lists and requests come with those pages.
-
-export class OrganizationSearchModel extends Observable {}
-export class HighlightedOrganizationsModel extends Observable {}
-export class NearestOrganizationsModel extends Observable {}
-export class OrganizationCouponsModel extends Observable {}
-export class NearbyListsCoordinator extends Observable {}
-export class CouponDetailModel extends Observable {}
+export { CouponDetailModel } from './coupons/CouponDetailModel';
+export { OrganizationCouponsModel } from './coupons/OrganizationCouponsModel';
+export { HighlightedOrganizationsModel } from './highlights/HighlightedOrganizationsModel';
+export { NearbyListsCoordinator } from './location/NearbyListsCoordinator';
+export { NearestOrganizationsModel } from './nearest/NearestOrganizationsModel';
+export { OrganizationSearchModel } from './search/OrganizationSearchModel';

@@ -1,5 +1,6 @@
 import { demoEmail, seededPassword } from '../../../sandbox/routes/backOffice/seedUsers';
 import { BackOfficeApi, CentralMobileApi, PerivoxApi } from '../../backend/apis';
+import { CredentialPair } from '../../backend/benefits/CredentialPair';
 import { perivoxRegister } from '../../backend/perivox/perivoxRegister';
 import { PaymentContext } from '../../backend/session/PaymentContext';
 import { sessionHolders } from '../../backend/session/sessionHolders';
@@ -50,6 +51,8 @@ describe('AppModel.logout and the session holders', () => {
       requirePerivoxApproval: false,
     });
     await banklyStatusSent();
+    // What a discounts list keeps after reading the remembered pair.
+    new CredentialPair().append([demoEmail, seededPassword]);
 
     const urlServiceMobile = `${setup.sandbox.url}/orvisto/${aurora.employerId}`;
     expect(heldValues()).toEqual({
@@ -57,6 +60,7 @@ describe('AppModel.logout and the session holders', () => {
       'PaymentContext.sessionToken': expect.any(String),
       'CentralMobileApi.currentConsignante': expect.objectContaining({ urlServiceMobile }),
       'PerivoxApi.lastDocumentType': 'RG',
+      'benefits credential pairs': [[demoEmail, seededPassword]],
     });
 
     await model.logout();

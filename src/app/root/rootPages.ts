@@ -1,4 +1,5 @@
 import type { PageComponents } from '../navigation/AppNavigator';
+import { benefitsPages } from '../../benefits/benefitsPages';
 import { onboardingPages } from '../../onboarding/onboardingPages';
 import { paymentsPages, pendingPaymentFlowPages } from '../../payments/paymentsPages';
 import { loginPages } from '../../signin/loginPages';
@@ -14,4 +15,5 @@ export const rootPages: PageComponents = {
   ...signinPages,
   ...paymentsPages,
   ...onboardingPages,
+  ...benefitsPages,
 };

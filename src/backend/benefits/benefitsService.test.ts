@@ -133,12 +133,34 @@ describe('the organization lists answered', () => {
     {
       name: 'a search without accents, filtered by a tag',
       run: () => search('SAUDE', ['saude']),
-      expected: names('Farmácia Saúde & Vida', 'Academia Movimento', 'Ótica Visão Clara', 'Clínica Sorriso'),
+      expected: names(
+        'Farmácia Saúde & Vida',
+        'Academia Movimento',
+        'Ótica Visão Clara',
+        'Clínica Sorriso',
+        'Drogaria Bem-Estar',
+        'Laboratório Vida Plena',
+        'Fisioterapia Equilíbrio',
+        'Consultório Mente Sã',
+        'Nutrição Prato Certo',
+        'Clínica Olhar Atento',
+      ),
     },
     {
-      name: 'the third page of an empty search',
-      run: () => search('', undefined, 3),
-      expected: names('Clínica Sorriso', 'Oficina Auto Center Morumbi'),
+      name: 'the second page of an empty search',
+      run: () => search('', undefined, 2),
+      expected: names(
+        'Clínica Sorriso',
+        'Oficina Auto Center Morumbi',
+        'Drogaria Bem-Estar',
+        'Laboratório Vida Plena',
+        'Fisioterapia Equilíbrio',
+        'Consultório Mente Sã',
+        'Nutrição Prato Certo',
+        'Clínica Olhar Atento',
+        'Centro de Vacinas Proteger',
+        'Farmácia Popular do Bairro',
+      ),
     },
     {
       name: 'the highlights, in reply order',
@@ -238,5 +260,151 @@ describe('the organization lists after a transport failure', () => {
 
     await expect(highlights()).rejects.toThrow('BackOfficeApi base URL is not set');
     expect(setup.sandbox.requests()).toEqual([]);
+  });
+});
+
+describe('the search text on its way to the partner service', () => {
+  it.each([
+    ['blanks and accents', 'pão de queijo', 'p%C3%A3o%20de%20queijo'],
+    ['the query marks', 'a&b=c?d#e', 'a%26b%3Dc%3Fd%23e'],
+    ['percent and plus', '100%+1', '100%25%2B1'],
+    ['a slash and an apostrophe', "d'água/sul", 'd%27%C3%A1gua%2Fsul'],
+    ['a tab and a line break', 'a\tb\nc', 'a%09b%0Ac'],
+    ['a zero-width space', 'caf\u200bé', 'caf%E2%80%8B%C3%A9'],
+    ['a non-breaking space', 'bom\u00a0preço', 'bom%C2%A0pre%C3%A7o'],
+    ['a byte-order mark', '\ufeffótica', '%EF%BB%BF%C3%B3tica'],
+    ['an emoji', 'pet 🐶', 'pet%20%F0%9F%90%B6'],
+    ['the unreserved marks', 'a-b_c.d~e', 'a-b_c.d~e'],
+  ])('keeps %s as one search value', async (_, text, encoded) => {
+    await search(text);
+
+    const [request] = setup.sandbox.requests();
+    expect(request?.query).toBe(`search=${encoded}&page=1&lat=-23.5614&lng=-46.6559`);
+    expect(new URLSearchParams(request?.query).get('search')).toBe(text);
+  });
+});
+
+const coupons = (organizationId = 301) =>
+  new BenefitsService().fetchOrganizationCoupons(demoEmail, demoPassword, organizationId);
+const couponDetail = (organizationId = 301, couponId = 9012) =>
+  new BenefitsService().fetchCouponDetail(demoEmail, demoPassword, organizationId, couponId);
+
+describe('the coupon requests', () => {
+  it.each([
+    [
+      'the coupons of an organization',
+      () => coupons(),
+      '/coupons/byOrganization/online',
+      { token, services: 'lecupon', organization_id: '301', image: 'true', banner: 'true' },
+    ],
+    [
+      'a coupon in full',
+      () => couponDetail(),
+      '/coupons/detail',
+      { token, services: 'lecupon', organization_id: '301', coupon_id: '9012' },
+    ],
+  ])('ask for %s with their values as headers, in order', async (_, run, path, headers) => {
+    await run();
+
+    const [request] = recorded();
+    expect(request).toEqual({
+      method: 'GET',
+      path: `/morvane/api/brintel${path}`,
+      query: '',
+      headers: { ...headers, ...json },
+    });
+    expect(Object.keys(request?.headers ?? {}).slice(0, -1)).toEqual(Object.keys(headers));
+  });
+});
+
+describe('the coupon answers', () => {
+  const scriptedAt = (path: string, script: Script) => ({
+    script: { method: 'GET', path: `/morvane/api/brintel/coupons/${path}`, ...script },
+  });
+  const ids = (...values: number[]) => ({
+    value: values.map((id) => expect.objectContaining({ id }) as unknown),
+  });
+  const notFound = { error: Error, message: 't(mensagem.nenhum.registro.encontrado)' };
+  const expired = { error: ExpiredSessionError, message: 't(mensagem.erro.sessao.expirada)' };
+  const cases: {
+    name: string;
+    run: () => Promise<unknown>;
+    script?: Script & { method: string; path: string };
+    expected: Expected;
+  }[] = [
+    { name: 'the coupons of a partner, in order', run: () => coupons(), expected: ids(9011, 9012) },
+    { name: 'no coupons for a 404', run: () => coupons(999), expected: { value: [] } },
+    {
+      name: 'no coupons for an empty object',
+      run: () => coupons(),
+      ...scriptedAt('byOrganization/online', jsonScript(200, {})),
+      expected: { value: [] },
+    },
+    {
+      name: 'no coupons for an empty list',
+      run: () => coupons(),
+      ...scriptedAt('byOrganization/online', jsonScript(201, { lecupon: [] })),
+      expected: { value: [] },
+    },
+    {
+      name: 'a coupon without its title refused',
+      run: () => coupons(),
+      ...scriptedAt(
+        'byOrganization/online',
+        jsonScript(200, { lecupon: [{ id: 1, template: 'x', discount: 5 }] }),
+      ),
+      expected: { error: TypeError },
+    },
+    {
+      name: 'an object without lecupon refused for the coupons',
+      run: () => coupons(),
+      ...scriptedAt('byOrganization/online', jsonScript(200, { total: 0 })),
+      expected: { error: TypeError },
+    },
+    {
+      name: 'the coupons of a 401',
+      run: () => coupons(),
+      ...scriptedAt('byOrganization/online', jsonScript(401, {})),
+      expected: expired,
+    },
+    {
+      name: 'a coupon in full',
+      run: () => couponDetail(),
+      expected: { value: expect.objectContaining({ id: 9012, code: 'OURO15', template: 'link' }) },
+    },
+    { name: 'a coupon of another partner', run: () => couponDetail(302), expected: notFound },
+    {
+      name: 'the detail of a 500',
+      run: () => couponDetail(),
+      ...scriptedAt('detail', jsonScript(500, { lecupon: [] })),
+      expected: notFound,
+    },
+    {
+      name: 'the detail of an empty list',
+      run: () => couponDetail(),
+      ...scriptedAt('detail', jsonScript(200, { lecupon: [] })),
+      expected: { error: TypeError },
+    },
+    {
+      name: 'the detail of a list, which is no object',
+      run: () => couponDetail(),
+      ...scriptedAt('detail', jsonScript(200, [{ id: 1 }])),
+      expected: { error: TypeError },
+    },
+    {
+      name: 'the detail of a 401',
+      run: () => couponDetail(),
+      ...scriptedAt('detail', jsonScript(401, {})),
+      expected: expired,
+    },
+  ];
+
+  it.each(cases)('$name', async ({ run, script, expected }) => {
+    if (script) setup.sandbox.script(script);
+
+    const settled = await settle(run());
+
+    expectOutcome(settled, expected);
+    expectNoCredential(credentialForms(demoEmail, demoPassword), setup.recorded, setup.consoleLines, settled);
   });
 });

@@ -2,11 +2,15 @@ import { BackOfficeApi } from '../apis';
 import { jsonRequestOptions, type RequestOptions } from '../http/ApiHttpClient';
 import { appendQuery } from '../http/appendQuery';
 import type { Organization } from '../records/Organization';
+import { CouponSummary } from '../records/CouponSummary';
+import type { CouponDetail } from '../records/CouponDetail';
+import { readCouponDetail } from './benefitsCouponDetail';
 import { apiRequest } from './apiRequest';
 import { readOrganizationList } from './benefitsOrganizationList';
 import { appendTagFilters } from './benefitsTagFilters';
 import { credentialToken } from '../backOffice/credentialToken';
 import { decimalText } from '../records/decimalText';
+import { isJsonObject, JsonFields } from '../records/json';
 
 function getWithHeaders(headers: Record<string, string>): RequestOptions {
   return { ...jsonRequestOptions, method: 'GET', headers };
@@ -87,5 +91,45 @@ export class BenefitsService {
       page: String(page),
     };
     return readOrganizationList(await apiRequest(url, getWithHeaders(headers)));
+  }
+
+  /** The online coupons of one organization, in reply order. */
+  async fetchOrganizationCoupons(
+    email: string,
+    password: string,
+    organizationId: number,
+  ): Promise<CouponSummary[]> {
+    const headers = {
+      token: credentialToken(email, password),
+      services: 'lecupon',
+      organization_id: String(organizationId),
+      image: 'true',
+      banner: 'true',
+    };
+    const data = await apiRequest(
+      this.url('/brintel/coupons/byOrganization/online'),
+      getWithHeaders(headers),
+    );
+    if (!isJsonObject(data)) throw new TypeError('CouponList: the reply is not an object');
+    if (Object.keys(data).length === 0) return [];
+    return new JsonFields(data, 'CouponList')
+      .list('lecupon')
+      .map((element) => CouponSummary.fromJson(element));
+  }
+
+  /** One coupon in full; a reply without it (what other statuses give) fails with "no record found". */
+  async fetchCouponDetail(
+    email: string,
+    password: string,
+    organizationId: number,
+    couponId: number,
+  ): Promise<CouponDetail> {
+    const headers = {
+      token: credentialToken(email, password),
+      services: 'lecupon',
+      organization_id: String(organizationId),
+      coupon_id: String(couponId),
+    };
+    return readCouponDetail(await apiRequest(this.url('/brintel/coupons/detail'), getWithHeaders(headers)));
   }
 }

@@ -1,4 +1,5 @@
 import { CentralMobileApi, PerivoxApi } from '../apis';
+import { clearCredentialPairs, heldCredentialPairs } from '../benefits/CredentialPair';
 import { PaymentContext } from './PaymentContext';
 
 /** One piece of a logged-in user's data that lives outside the app model; none when it holds nothing. */
@@ -43,6 +44,7 @@ export const sessionHolders: readonly SessionHolder[] = [
       PerivoxApi.lastDocumentType = null;
     },
   },
+  { name: 'benefits credential pairs', value: heldCredentialPairs, clear: clearCredentialPairs },
 ];
 
 /** Empties every session holder; logout's one call. */

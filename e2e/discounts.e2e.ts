@@ -1,0 +1,114 @@
+import { browserTestFile } from './support/browserTestFile';
+import { discountsTabOn, partnerRequests, paulista, scrollToEnd } from './support/discountsRoad';
+import type { HomePhone } from './support/homeRoad';
+import { saveScreenshot } from './support/phoneSession';
+
+const file = browserTestFile<HomePhone>();
+
+/** The ids of the tiles a list shows, in order. */
+async function tileIds(list: ReturnType<HomePhone['page']['getByTestId']>): Promise<string[]> {
+  const tiles = list.locator('[data-testid^="organization-tile-"]:not([data-testid$="-distance"])');
+  return tiles.evaluateAll((found) => found.map((tile) => tile.getAttribute('data-testid') ?? ''));
+}
+
+describe('the discounts tab in the browser', () => {
+  it('lists the partners nearest to the position, and pages the whole list at its end', async () => {
+    file.phone = await discountsTabOn(file.sandbox, paulista);
+    const { page } = file.phone;
+
+    const section = page.getByTestId('nearest-section');
+    await section.getByTestId('organization-tile-301').waitFor();
+    await expect(tileIds(section)).resolves.toHaveLength(4);
+    await expect(section.getByTestId('organization-tile-301').innerText()).resolves.toContain('0.0 Km');
+    await page.getByTestId('highlights-list').getByTestId('organization-card-301').waitFor();
+    await saveScreenshot(page, 'discounts-nearest');
+    expect(partnerRequests(file.sandbox, '/organizations/nearest')[0]?.headers).toMatchObject({
+      services: 'lecupon',
+      lat: '-23.5614',
+      lng: '-46.6559',
+      page: '1',
+    });
+
+    await page.getByTestId('nearest-view-more').click();
+    const list = page.getByTestId('nearest-page-list');
+    await list.getByTestId('organization-tile-301').waitFor();
+    await scrollToEnd(page, 'nearest-page-scroll');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="nearest-page-list"] [data-testid$="-distance"]').length ===
+        20,
+    );
+    const pages = partnerRequests(file.sandbox, '/organizations/nearest').map(
+      (request) => request.headers.page,
+    );
+    expect(pages).toEqual(['1', '2']);
+    const ids = await tileIds(list);
+    expect(new Set(ids).size).toBe(20);
+  });
+
+  it('keeps the location panel when access is refused, and asks for the highlights from 0.0, 0.0', async () => {
+    file.phone = await discountsTabOn(file.sandbox, undefined);
+    const { page } = file.phone;
+
+    await page.getByTestId('location-required-panel').waitFor();
+    await page.getByTestId('location-prompt').click();
+    await page.waitForTimeout(300);
+    await page.getByTestId('location-required-panel').waitFor();
+    await expect(page.getByTestId('nearest-section').count()).resolves.toBe(0);
+    await page.getByTestId('highlights-list').waitFor();
+    expect(partnerRequests(file.sandbox, '/organizations/highlights')[0]?.headers).toMatchObject({
+      lat: '0.0',
+      lng: '0.0',
+      page: '1',
+    });
+    await saveScreenshot(page, 'discounts-location-refused');
+  });
+
+  it('searches page by page, and lists every partner once', async () => {
+    file.phone = await discountsTabOn(file.sandbox, paulista);
+    const { page } = file.phone;
+
+    await page.getByTestId('organization-search-input').click();
+    const input = page.getByTestId('search-results-page').getByTestId('organization-search-input');
+    await input.waitFor();
+    await input.pressSequentially('saúde', { delay: 20 });
+    const results = page.getByTestId('search-results');
+    await results.getByTestId('organization-tile-302').waitFor();
+    await expect(tileIds(results)).resolves.toHaveLength(10);
+    await scrollToEnd(page, 'search-results');
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid="search-results"] [data-testid="organization-tile-320"]')
+          .length === 1,
+    );
+    const ids = await tileIds(results);
+    expect(ids).toHaveLength(12);
+    expect(new Set(ids).size).toBe(12);
+    const queries = partnerRequests(file.sandbox, '/organizations/search').map((request) => request.query);
+    // One request per settled text: the first three letters, then the newest text typed meanwhile.
+    expect(new Set(queries).size).toBe(queries.length);
+    expect(queries.at(-1)).toBe('search=sa%C3%BAde&page=2&lat=-23.5614&lng=-46.6559');
+    await saveScreenshot(page, 'discounts-search');
+  });
+
+  it('activates a coupon: its code is copied and its address opened', async () => {
+    file.phone = await discountsTabOn(file.sandbox, paulista);
+    const { page, session } = file.phone;
+
+    await page.getByTestId('nearest-section').getByTestId('organization-tile-301').click();
+    await page.getByTestId('organization-detail-page').getByTestId('coupon-use-9012').click();
+    const coupon = page.getByTestId('coupon-detail-page');
+    await expect(coupon.getByTestId('coupon-code').innerText()).resolves.toBe('OURO15');
+    await saveScreenshot(page, 'discounts-coupon');
+
+    // The partner's site is not on this network: the browser is answered in its place.
+    await session.context.route('https://parceiros.vendaro.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Parceiro</p>' }),
+    );
+    const opened = session.context.waitForEvent('page');
+    await coupon.getByTestId('coupon-activate').click();
+    const partnerSite = await opened;
+    await partnerSite.waitForURL(/parceiros\.vendaro\.test\/cupons\/9012/, { waitUntil: 'commit' });
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('OURO15');
+  });
+});

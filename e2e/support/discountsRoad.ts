@@ -1,0 +1,50 @@
+import type { Page } from 'playwright-core';
+
+import { demoEmail, seededPassword } from '../../sandbox/routes/backOffice/seedUsers';
+import type { Sandbox } from '../../sandbox/server';
+import { demoPhoneEntries } from './demoPhone';
+import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './homeRoad';
+
+/** Where the demo user stands: the Avenida Paulista, where the first partner is. */
+export const paulista = { latitude: -23.5614, longitude: -46.6559 };
+
+/**
+ * The demo user logged in, with location access granted at the given position (or refused without one), on
+ * the discounts tab. The clipboard may be read, so that a copied coupon code can be checked.
+ */
+export async function discountsTabOn(
+  sandbox: Sandbox,
+  position: { latitude: number; longitude: number } | undefined,
+): Promise<HomePhone> {
+  const phone = await loginPageOn(sandbox, 'pt-BR', 412, demoPhoneEntries(sandbox.url));
+  const { context } = phone.session;
+  await context.grantPermissions(
+    position === undefined
+      ? ['clipboard-read', 'clipboard-write']
+      : ['geolocation', 'clipboard-read', 'clipboard-write'],
+    { origin: sandbox.url },
+  );
+  if (position !== undefined) await context.setGeolocation(position);
+  const { page } = phone;
+  await logIn(page, demoEmail, seededPassword);
+  await validateNewDevice(sandbox, page, demoEmail);
+  await page.getByTestId('tab-discounts').click();
+  await page.getByTestId('discounts-tab').waitFor();
+  return phone;
+}
+
+/** Scrolls a list to its end, as a finger would. */
+export async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.scrollLeft = list.scrollWidth;
+  });
+}
+
+/** The partner-service requests the sandbox received for a path, with the values the app chose. */
+export function partnerRequests(sandbox: Sandbox, path: string) {
+  return sandbox
+    .requests()
+    .filter((request) => request.path === `/morvane/api/brintel${path}`)
+    .map(({ query, headers }) => ({ query, headers }));
+}

@@ -1,0 +1,14 @@
+import type { PageComponents } from '../app/navigation/AppNavigator';
+import { benefitsPageNames } from './benefitsPageNames';
+import { CouponDetailPage } from './coupons/CouponDetailPage';
+import { DiscountOrganizationDetailPage } from './coupons/DiscountOrganizationDetailPage';
+import { NearestOrganizationsPage } from './nearest/NearestOrganizationsPage';
+import { OrganizationSearchResultsPage } from './search/OrganizationSearchResultsPage';
+
+/** The discounts pages that can be pushed by name, for the root's navigator. */
+export const benefitsPages: PageComponents = {
+  [benefitsPageNames.organizationDetail]: DiscountOrganizationDetailPage,
+  [benefitsPageNames.couponDetail]: CouponDetailPage,
+  [benefitsPageNames.nearestOrganizations]: NearestOrganizationsPage,
+  [benefitsPageNames.searchResults]: OrganizationSearchResultsPage,
+};

@@ -1,0 +1,20 @@
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import type { CouponDetail } from '../../backend/records/CouponDetail';
+import { hasCode } from './couponTexts';
+
+const webAddress = /^https?:\/\/[^\s/?#]+/i;
+
+/**
+ * Copies the coupon's code, when it has one, and opens its activation address outside the app. An address that is
+ * not a web address, or that the platform cannot open, fails, after the code is already copied.
+ */
+export async function activateCoupon({ code, activationUrl }: Pick<CouponDetail, 'code' | 'activationUrl'>) {
+  // The copy is not waited for and shows nothing.
+  if (hasCode(code)) void Clipboard.setStringAsync(code).catch(() => undefined);
+  const url = activationUrl ?? '';
+  // The address comes from the partner service: only web addresses are handed on, never another scheme.
+  if (!webAddress.test(url) || !(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
+  await Linking.openURL(url);
+}

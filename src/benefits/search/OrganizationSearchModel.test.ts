@@ -1,0 +1,153 @@
+import { Organization } from '../../backend/records/Organization';
+import { OrganizationSearchModel } from './OrganizationSearchModel';
+
+jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+
+type Request = {
+  query: string;
+  page: number;
+  latitude: number;
+  longitude: number;
+  answer: (list: Organization[]) => void;
+  fail: (e: Error) => void;
+};
+
+const organization = (id: number, page?: string) =>
+  new Organization({ id, name: `Parceiro ${id}`, description: '', category: '', page });
+
+function searchModel(withCredentials = true) {
+  const requests: Request[] = [];
+  const model = new OrganizationSearchModel(
+    (query, _email, _password, latitude, longitude, page) =>
+      new Promise((resolve, reject) => {
+        requests.push({ query, page, latitude, longitude, answer: resolve, fail: reject });
+      }),
+  );
+  if (withCredentials) model.credentials.replace(['demo@vendaro.test', 'Vendaro#2024']);
+  return { model, requests };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const asked = (requests: Request[]) => requests.map(({ query, page }) => [query, page]);
+const ids = (model: OrganizationSearchModel) => model.results.map((o) => o.id);
+
+describe('OrganizationSearchModel', () => {
+  it.each([
+    ['two letters between blanks', '  ab  ', []],
+    ['three letters between blanks', ' \tabc\n', [['abc', 1]]],
+    ['a non-breaking space around them', '\u00a0abc\u00a0', [['abc', 1]]],
+    ['a zero-width space, which is no blank', 'ab\u200b', [['ab\u200b', 1]]],
+  ])('for %s asks %j', async (_, text, expected) => {
+    const { model, requests } = searchModel();
+
+    await model.onSearchTextChanged(text, undefined);
+
+    expect(asked(requests)).toEqual(expected);
+  });
+
+  it('asks only for the newest text typed during a request, page 1, in place of the answered rows', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('abc', undefined);
+    await model.onSearchTextChanged('abcd', undefined);
+    await model.onSearchTextChanged('abcde', undefined);
+
+    requests[0]?.answer([organization(1), organization(2)]);
+    await settle();
+    requests[1]?.answer([organization(7)]);
+    await settle();
+
+    expect(asked(requests)).toEqual([
+      ['abc', 1],
+      ['abcde', 1],
+    ]);
+    expect(ids(model)).toEqual([7]);
+    expect(model.loading).toBe(false);
+  });
+
+  it('does not ask again for a text typed back to the one under way, so no row is listed twice', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('abc', undefined);
+    await model.onSearchTextChanged('abcd', undefined);
+    await model.onSearchTextChanged('abc', undefined);
+
+    requests[0]?.answer([organization(1, '1')]);
+    await settle();
+
+    expect(asked(requests)).toEqual([['abc', 1]]);
+    expect(ids(model)).toEqual([1]);
+    expect(model).toMatchObject({ loading: false, page: 1 });
+  });
+
+  it('lists an organization twice when two pages both hold it, and pages on from the first record', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('café', undefined);
+    requests[0]?.answer([organization(1, '4'), organization(2)]);
+    await settle();
+    await model.onSearchTextChanged('café', undefined);
+    requests[1]?.answer([organization(2)]);
+    await settle();
+
+    expect(asked(requests)).toEqual([
+      ['café', 1],
+      ['café', 5],
+    ]);
+    expect(ids(model)).toEqual([1, 2, 2]);
+    expect(model.page).toBe(1);
+  });
+
+  it('asks for the same page again after an empty one, and nothing while a request runs', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('café', undefined);
+    requests[0]?.answer([organization(1, '1')]);
+    await settle();
+    await model.onSearchTextChanged('café', undefined);
+    requests[1]?.answer([]);
+    await settle();
+    await model.onSearchTextChanged('café', undefined);
+
+    expect(asked(requests)).toEqual([
+      ['café', 1],
+      ['café', 2],
+      ['café', 2],
+    ]);
+  });
+
+  it('keeps rows and page after a failure, and after a first record whose page is no number', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('café', undefined);
+    requests[0]?.answer([organization(1, '2')]);
+    await settle();
+    await model.onSearchTextChanged('café', undefined);
+    requests[1]?.answer([organization(2, 'três')]);
+    await settle();
+    await model.onSearchTextChanged('café', undefined);
+    requests[2]?.fail(new Error('offline'));
+    await settle();
+
+    expect(ids(model)).toEqual([1, 2]);
+    expect(model).toMatchObject({ page: 2, loading: false });
+  });
+
+  it('sends 0.0 for a missing position and nothing at all without credentials', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('café', undefined);
+    expect(requests[0]).toMatchObject({ latitude: 0, longitude: 0 });
+
+    const empty = searchModel(false);
+    await empty.model.onSearchTextChanged('café', undefined);
+    expect(empty.requests).toEqual([]);
+    expect(empty.model.loading).toBe(false);
+  });
+
+  it('drops an answer that arrives after the text was cleared', async () => {
+    const { model, requests } = searchModel();
+    await model.onSearchTextChanged('café', undefined);
+    await model.onSearchTextChanged('', undefined);
+
+    requests[0]?.answer([organization(1)]);
+    await settle();
+
+    expect(model.results).toEqual([]);
+    expect(model.page).toBe(0);
+  });
+});

@@ -1,0 +1,135 @@
+import { debugPrint } from '../../app/crash/debugPrint';
+import { Observable } from '../../app/model/Observable';
+import { CredentialPair } from '../../backend/benefits/CredentialPair';
+import { benefitsService } from '../../backend/benefits/sharedBenefitsService';
+import type { Organization } from '../../backend/records/Organization';
+import type { DeviceLocation } from '../location/DeviceLocation';
+import type { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
+import { ScrollOffsetStore } from '../lists/ScrollOffsetStore';
+
+export type SearchOrganizations = (
+  query: string,
+  email: string,
+  password: string,
+  latitude: number,
+  longitude: number,
+  page: number,
+  tags: readonly string[] | undefined,
+) => Promise<Organization[]>;
+
+const decimalInteger = /^[+-]?\d+$/;
+
+function pageOfRecord(record: Organization): number {
+  if (record.page === undefined) return 1;
+  if (!decimalInteger.test(record.page)) throw new TypeError(`Invalid page number: ${record.page}`);
+  return Number(record.page);
+}
+
+/**
+ * Turns typed texts into paged searches, one request at a time: texts typed meanwhile wait, and when the request
+ * ends only the newest of them is asked for. The same text again asks for the next page.
+ */
+export class OrganizationSearchModel extends Observable {
+  loading = false;
+  readonly minQueryLength = 3;
+  pendingQueries: string[] = [];
+  query: string | undefined;
+  tags: string[] | undefined;
+  results: Organization[] = [];
+  page = 0;
+  location: DeviceLocation | undefined;
+  coordinator: NearbyListsCoordinator | undefined;
+  readonly credentials = new CredentialPair();
+  readonly resultsListKey = 'org_search_kkey';
+  readonly scrollOffsets = new ScrollOffsetStore();
+  // Counts the clearings of the text, so that an answer asked for before one is not shown after it.
+  private clearings = 0;
+
+  constructor(
+    private readonly search: SearchOrganizations = (...request) =>
+      benefitsService().searchOrganizations(...request),
+  ) {
+    super();
+  }
+
+  async onSearchTextChanged(text: string, tags: readonly string[] | undefined): Promise<void> {
+    const trimmed = text.trim();
+    if (trimmed === '') {
+      this.query = '';
+      this.pendingQueries = [];
+      this.results = [];
+      this.page = 0;
+      this.clearings += 1;
+      // Drawn at once, so the rows of the cleared text do not stay on screen.
+      this.notify();
+      return;
+    }
+    if (trimmed.length < this.minQueryLength) return;
+    this.pendingQueries.unshift(trimmed);
+    if (!this.loading) {
+      this.runOrganizationSearch(tags);
+      this.notify();
+    }
+  }
+
+  async toggleCategoryTag(tag: string): Promise<void> {
+    if (this.tags === undefined) this.tags = [tag];
+    else if (this.tags.includes(tag)) this.tags = this.tags.filter((held) => held !== tag);
+    else this.tags = [...this.tags, tag];
+    if (this.query !== undefined && this.query !== '') await this.onSearchTextChanged(this.query, this.tags);
+  }
+
+  runOrganizationSearch(tags: readonly string[] | undefined): void {
+    if (this.credentials.isEmpty) {
+      this.loading = false;
+      return;
+    }
+    const next = this.pendingQueries.shift();
+    if (next === undefined) return;
+    if (next !== this.query) {
+      this.results = [];
+      this.page = 0;
+    }
+    this.query = next;
+    const clearings = this.clearings;
+    this.search(
+      next,
+      this.credentials.email,
+      this.credentials.password,
+      this.location?.latitude ?? 0.0,
+      this.location?.longitude ?? 0.0,
+      this.page + 1,
+      tags,
+    ).then(
+      (list) => this.onSearchResults(clearings === this.clearings ? list : [], tags),
+      (error: unknown) => this.onSearchFailed(error),
+    );
+    this.loading = true;
+  }
+
+  onSearchResults(list: readonly Organization[], tags?: readonly string[]): void {
+    this.results.push(...list);
+    // A text that came back to the one just answered is already answered: asking again would add its rows twice.
+    if (this.pendingQueries[0] === this.query) this.pendingQueries = [];
+    if (this.pendingQueries.length > 0) {
+      this.runOrganizationSearch(tags);
+      this.pendingQueries = [];
+      return;
+    }
+    this.loading = false;
+    try {
+      const [first] = list;
+      if (first !== undefined) this.page = pageOfRecord(first);
+    } catch (error) {
+      this.onSearchFailed(error);
+      return;
+    }
+    this.notify();
+  }
+
+  onSearchFailed(error: unknown): void {
+    debugPrint(String(error));
+    this.loading = false;
+    this.notify();
+  }
+}

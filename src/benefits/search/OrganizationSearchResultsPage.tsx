@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
+import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
+import { handleUncaught } from '../../app/crash/CrashReporter';
+import { debugPrint } from '../../app/crash/debugPrint';
+import { AppModel } from '../../app/model/AppModel';
+import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
+import type { PushedPageParams } from '../../app/navigation/routes';
+import { translate } from '../../localization/translate';
+import { benefitsColors } from '../controls/benefitsColors';
+import { DiscountsTitle } from '../controls/DiscountsTitle';
+import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
+import { isScrolledToEnd } from '../lists/endOfList';
+import { locationServices } from '../location/locationServices';
+import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
+import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
+import { OrganizationTile } from '../nearest/OrganizationTile';
+import { byHeight } from './heightClass';
+import { OrganizationSearchField } from './OrganizationSearchField';
+import { OrganizationSearchModel } from './OrganizationSearchModel';
+import { onPartnerPageBack } from './onPartnerPageBack';
+import { runSearchLocationStep, type SearchLocationState } from './searchLocationStep';
+
+/** Runs the location step when the page is first built. */
+function useSearchLocationStep(model: OrganizationSearchModel) {
+  const appCoordinator = useModel(NearbyListsCoordinator);
+  const highlights = useModel(HighlightedOrganizationsModel);
+  const nearest = useModel(NearestOrganizationsModel);
+  const appModel = useModel(AppModel);
+  const [state] = useState<SearchLocationState>(() => ({ locationServiceOn: false, askingLocation: false }));
+  useEffect(() => {
+    locationServices.serviceEnabled().then(
+      (on) => {
+        state.locationServiceOn = on;
+      },
+      (error: unknown) => debugPrint(String(error)),
+    );
+  }, [state]);
+  useEffect(() => {
+    // Its failures are nobody's to handle here.
+    runSearchLocationStep(state, model, appCoordinator, { highlights, nearest }, appModel).catch(
+      handleUncaught,
+    );
+  }, [state, model, appCoordinator, highlights, nearest, appModel]);
+}
+
+function Results({ model }: { model: OrganizationSearchModel }) {
+  const wide = screenWidthFraction(1) > 700;
+  const side = screenWidthFraction(0.2);
+  if (model.loading) {
+    return (
+      <View style={[styles.centred, { width: side, height: side }]} testID="search-loading">
+        <CircularProgressIndicator size={32} lineWidth={4} color={benefitsColors.grey} />
+      </View>
+    );
+  }
+  if (model.results.length === 0) {
+    return (
+      <Text style={[styles.none, { marginTop: screenHeightFraction(0.1) }]} testID="search-no-results">
+        {translate('mensagem.info.nenhum.parceiro.encontrado')}
+      </Text>
+    );
+  }
+  return (
+    <ScrollView
+      style={{
+        width: screenWidthFraction(0.99),
+        height: screenHeightFraction(0.7),
+        marginLeft: wide ? 6 : 3,
+      }}
+      contentOffset={{ x: 0, y: model.scrollOffsets.read(model.resultsListKey) }}
+      scrollEventThrottle={16}
+      onScroll={({ nativeEvent }) => {
+        model.scrollOffsets.write(model.resultsListKey, nativeEvent.contentOffset.y);
+        if (isScrolledToEnd(nativeEvent) && !model.loading) {
+          void model.onSearchTextChanged(model.query ?? '', model.tags);
+        }
+      }}
+      testID="search-results"
+    >
+      {model.results.map((organization, index) => (
+        <OrganizationTile key={index} organization={organization} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The search: the text field, then the organizations found, with the next page at the end of the list. */
+export function OrganizationSearchResultsPage() {
+  const model = useWatchedModel(OrganizationSearchModel);
+  useSearchLocationStep(model);
+  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => !onPartnerPageBack(resultId),
+    );
+    return () => subscription.remove();
+  }, [resultId]);
+  const [height] = useState(() => screenHeightFraction(1));
+  const wide = screenWidthFraction(1) > 700;
+  return (
+    <SafeAreaView style={styles.page} testID="search-results-page">
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[styles.title, { width: screenWidthFraction(0.9), marginVertical: height / 52 }]}>
+          <DiscountsTitle sizeFactor={0.7} />
+        </View>
+        <View style={[styles.fieldBox, { height: height / byHeight(height, 12, 11, 14) }]}>
+          <OrganizationSearchField
+            onChanged={(text) => void model.onSearchTextChanged(text, model.tags)}
+            onTagToggled={(tag) => void model.toggleCategoryTag(tag)}
+            tags={model.tags}
+            showBack
+            autofocus
+            onResultsPage
+          />
+        </View>
+        <Text
+          style={[
+            styles.label,
+            {
+              width: screenWidthFraction(0.93),
+              marginLeft: wide ? 22 : 5,
+              marginRight: wide ? 20 : 11,
+              marginBottom: wide ? 12 : 10,
+            },
+          ]}
+        >
+          {translate('rotulo.resultados')}
+        </Text>
+        <Results model={model} />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: { alignSelf: 'center' },
+  fieldBox: { justifyContent: 'flex-end' },
+  label: { color: benefitsColors.grey, textAlign: 'left' },
+  centred: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  none: { color: benefitsColors.grey, fontStyle: 'italic', fontSize: 18, textAlign: 'center' },
+});
