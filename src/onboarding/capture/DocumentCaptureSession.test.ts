@@ -73,10 +73,9 @@ describe('a capture session', () => {
 
   it('answers "" for a step not captured yet', () => {
     const session = new DocumentCaptureSession(DocType.RG, captureContext().context);
-    expect([session.capturedImageBase64(OnboardingStepType.BACK), session.capturedSelfieEncrypted()]).toEqual([
-      '',
-      '',
-    ]);
+    expect([session.capturedImageBase64(OnboardingStepType.BACK), session.capturedSelfieEncrypted()]).toEqual(
+      ['', ''],
+    );
   });
 });
 
@@ -95,10 +94,14 @@ describe('the camera permission before each opening', () => {
     await session.captureSelfie();
     await settle();
 
-    expect(opened(standIn.messages).some((message) => message.method === 'openSelfieCamera')).toBe(cameraOpened);
+    expect(opened(standIn.messages).some((message) => message.method === 'openSelfieCamera')).toBe(
+      cameraOpened,
+    );
     expect(layer.openAppSettings).toHaveBeenCalledTimes(settingsOpened ? 1 : 0);
     expect(jest.mocked(context.showToast).mock.calls).toEqual(
-      noticeShown ? [[expect.objectContaining({ text: 't(mensagem.erro.camera.acesso.negado)', long: false })]] : [],
+      noticeShown
+        ? [[expect.objectContaining({ text: 't(mensagem.erro.camera.acesso.negado)', long: false })]]
+        : [],
     );
     // The step moves on before the permission is asked, refused or not.
     expect(session.step).toBe(OnboardingStepType.SELFIE);

@@ -35,7 +35,10 @@ async function capturedSession(setUp: (session: DocumentCaptureSession) => void 
 const means = (withCielo: boolean) =>
   new SavedPaymentMeans({
     id: new ConsignanteLink({ consignante: new Consignante({ nome: 'Aurora', urlServiceMobile: '' }) }),
-    servidor: roadRegistration(withCielo, { apuracaoAutomaticaCadastroPerivox: false, validaKycPerivox: false }),
+    servidor: roadRegistration(withCielo, {
+      apuracaoAutomaticaCadastroPerivox: false,
+      validaKycPerivox: false,
+    }),
   });
 
 describe('what the face registration sends', () => {
@@ -73,8 +76,16 @@ describe('what the face registration sends', () => {
     });
     const none = await capturedSession();
     expect([current, none].map(faceRegistrationOf)).toEqual([
-      expect.objectContaining({ withCallback: true, enableAutoRecognition: false, requirePerivoxApproval: false }),
-      expect.objectContaining({ withCallback: false, enableAutoRecognition: false, requirePerivoxApproval: false }),
+      expect.objectContaining({
+        withCallback: true,
+        enableAutoRecognition: false,
+        requirePerivoxApproval: false,
+      }),
+      expect.objectContaining({
+        withCallback: false,
+        enableAutoRecognition: false,
+        requirePerivoxApproval: false,
+      }),
     ]);
   });
 });
@@ -83,21 +94,24 @@ describe('after the selfie', () => {
   it.each([
     [true, 'PersonalDataPage'],
     [false, 'KycSubmitPage'],
-  ])('an accepted registration (Cielo %p) leads on to %s in place of the page on top', async (withCielo, next) => {
-    jest.mocked(perivoxRegister).mockResolvedValue();
-    const session = await capturedSession(({ context }) => {
-      context.appModel.savedRegistration = roadRegistration(withCielo);
-    });
-    startFaceRegistration(session);
-    await settle();
-    expect(jest.mocked(showAlertThen).mock.calls[0]?.slice(0, 2)).toEqual([
-      't(rotulo.titulo.sucesso.cadastro.fotos.video)',
-      't(mensagem.sucesso.cadastro.usuario.reconhecimento.facial)',
-    ]);
-    expect(session.context.navigator.replaceTop).toHaveBeenCalledWith(next);
-    expect(session.context.navigator.closeTop).not.toHaveBeenCalled();
-    expect(AnalyticsService.prototype.logEvent).not.toHaveBeenCalled();
-  });
+  ])(
+    'an accepted registration (Cielo %p) leads on to %s in place of the page on top',
+    async (withCielo, next) => {
+      jest.mocked(perivoxRegister).mockResolvedValue();
+      const session = await capturedSession(({ context }) => {
+        context.appModel.savedRegistration = roadRegistration(withCielo);
+      });
+      startFaceRegistration(session);
+      await settle();
+      expect(jest.mocked(showAlertThen).mock.calls[0]?.slice(0, 2)).toEqual([
+        't(rotulo.titulo.sucesso.cadastro.fotos.video)',
+        't(mensagem.sucesso.cadastro.usuario.reconhecimento.facial)',
+      ]);
+      expect(session.context.navigator.replaceTop).toHaveBeenCalledWith(next);
+      expect(session.context.navigator.closeTop).not.toHaveBeenCalled();
+      expect(AnalyticsService.prototype.logEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it('a refused registration counts two failures, shows the error and closes the page on top', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -21,7 +21,11 @@ export function captureContext(permission: CameraPermission | Error = 'granted')
     openAppSettings: jest.fn(async () => undefined),
   };
   const appModel = new AppModel(new FakeSecureStore());
-  appModel.loggedUser = new LoggedUser({ usrCode: 1008, usrName: 'Helena Captura', usrEmail: 'captura@vendaro.test' });
+  appModel.loggedUser = new LoggedUser({
+    usrCode: 1008,
+    usrName: 'Helena Captura',
+    usrEmail: 'captura@vendaro.test',
+  });
   const context: CaptureContext = {
     appModel,
     layer,
