@@ -36,7 +36,8 @@ export class ApprovalPoll {
   constructor(private readonly page: ApprovalPollPage) {}
 
   start(): void {
-    this.timer ??= setInterval(() => this.tick(), approvalPollPeriodMs);
+    // A missing login pair rejects past the tick, to the crash reporter.
+    this.timer ??= setInterval(() => void this.tick(), approvalPollPeriodMs);
   }
 
   stop(): void {
@@ -44,15 +45,15 @@ export class ApprovalPoll {
     this.timer = undefined;
   }
 
-  tick(): void {
+  /** One tick; the poll it starts, if any, which fails only when the login pair is missing. */
+  tick(): Promise<void> | undefined {
     if (!this.page.isShown()) {
       this.stop();
-      return;
+      return undefined;
     }
-    if (this.approvalHandled || this.inFlight) return;
+    if (this.approvalHandled || this.inFlight) return undefined;
     this.inFlight = true;
-    // A missing login pair rejects past this tick, to the crash reporter.
-    void this.poll();
+    return this.poll();
   }
 
   private async poll(): Promise<void> {
