@@ -85,8 +85,14 @@ describe('the phone channel without the native module', () => {
     }).not.toThrow();
     await settle();
     expect(calls).toEqual([
-      ['onErrorUnico', { code: 'channel', description: 'The native module UnicoChannel is not in this build' }],
-      ['onErrorUnico', { code: 'channel', description: 'The native module UnicoChannel is not in this build' }],
+      [
+        'onErrorUnico',
+        { code: 'channel', description: 'The native module UnicoChannel is not in this build' },
+      ],
+      [
+        'onErrorUnico',
+        { code: 'channel', description: 'The native module UnicoChannel is not in this build' },
+      ],
     ]);
   });
 
