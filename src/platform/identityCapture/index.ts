@@ -1,8 +1,8 @@
 import { requireOptionalNativeModule } from 'expo';
 import { Camera } from 'expo-camera';
-import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
+import { buildSettings } from '../buildSettings';
 import { createChannelBuilder } from './channelBuilder';
 import { readSdkConfigurations } from './sdkConfigurations';
 import {
@@ -46,7 +46,8 @@ export const identityCapture = {
     sender ??= nativeSender(requireOptionalNativeModule<UnicoChannelModule>(nativeModuleName));
     return createChannelBuilder(sender, listener, configurations);
   },
-  sdkConfigurations: () => readSdkConfigurations(Constants.expoConfig?.extra),
+  sdkConfigurations: () =>
+    readSdkConfigurations(buildSettings().identityCapture ?? { android: undefined, ios: undefined }),
   requestCameraPermission,
   openAppSettings: () => Linking.openSettings(),
 } satisfies IdentityCaptureLayer;

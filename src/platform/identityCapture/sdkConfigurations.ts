@@ -22,9 +22,8 @@ function readConfiguration(value: unknown, platform: string): SdkConfiguration {
   return configuration;
 }
 
-/** The SDK's two configurations out of the build's `extra.identityCapture`; a missing text stops the capture. */
-export function readSdkConfigurations(extra: Record<string, unknown> | undefined): SdkConfigurations {
-  const section = extra?.identityCapture as Record<string, unknown> | undefined;
+/** The SDK's two configurations out of the build settings' texts; a missing text stops the capture. */
+export function readSdkConfigurations(section: { android: unknown; ios: unknown }): SdkConfigurations {
   return {
     android: readConfiguration(section?.android, 'android'),
     ios: readConfiguration(section?.ios, 'ios'),
