@@ -71,7 +71,7 @@ const standInMessages = (page: Page) =>
 
 describe('the document and selfie capture in the browser', () => {
   it.each(['RG', 'CNH'] as const)(
-    'captures an %s and a selfie, registers the face and goes on to the personal data',
+    'captures both sides of the %s and a selfie, registers the face and goes on to the personal data',
     async (type) => {
       const page = await documentTypePage(captureEmail);
       await expect(page.getByText(keyText('pt-BR', 'mensagem.cnh.extenso')).count()).resolves.toBe(1);
@@ -169,5 +169,7 @@ describe('the document and selfie capture in the browser', () => {
     await expect(visible(page, 'document-type-page').count()).resolves.toBe(1);
     await expect(page.getByTestId('doc-accept-page').count()).resolves.toBe(0);
     await expect(standInMessages(page)).resolves.toEqual(['createBuilder', 'setTheme', 'setTimeoutSession']);
+    // A refusal is no failure to ask: nothing tells of one.
+    await expect(page.getByTestId('toast').count()).resolves.toBe(0);
   });
 });

@@ -81,7 +81,7 @@ export function IdentityRetryPage() {
           <AppButton onPress={remaining === 0 ? undefined : () => void retry()} testID="identity-retry-again">
             {translate('rotulo.botao.validar.identifidade')}
           </AppButton>
-          <AppButton onPress={back} color={colors.grey500} testID="identity-retry-back">
+          <AppButton onPress={back} color={colors.brandYellow} testID="identity-retry-back">
             {translate('rotulo.botao.voltar')}
           </AppButton>
         </ScrollView>
