@@ -43,7 +43,10 @@ export function IdentityRetryPage() {
   const line = attemptsLine(remaining);
 
   const retry = async () => {
-    const step = await paymentMeansServices().resolvePaymentMeansStep(model);
+    // A failed search has been shown to the user already.
+    const step = await paymentMeansServices()
+      .resolvePaymentMeansStep(model)
+      .catch(() => null);
     if (step !== null && own.isShown()) resetToPage(step.pageName, step.args);
   };
   const back = () => {
