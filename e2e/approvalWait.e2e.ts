@@ -4,7 +4,7 @@ import { approvalEmail, seededPassword } from '../sandbox/routes/backOffice/seed
 import { browserTestFile } from './support/browserTestFile';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
 import { keyText } from './support/keyTexts';
-import { bankStatusPath, visible } from './support/onboardingRoad';
+import { bankStatusPath, visible } from './support/identityRoad';
 import { saveScreenshot } from './support/phoneSession';
 
 const file = browserTestFile<HomePhone>();

@@ -15,7 +15,7 @@ import {
   phoneWithCameraRefused,
   pressOkOfAlert,
   visible,
-} from './support/onboardingRoad';
+} from './support/identityRoad';
 import { saveScreenshot } from './support/phoneSession';
 import { writeFakeCameraVideo } from './support/fakeCamera';
 import os from 'node:os';

@@ -20,7 +20,6 @@ export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
   'vinculo@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
   'sem.senha@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
   'email.pendente@vendaro.test': { status: '6', tries: 0, triesMax: 3, reasons: {} },
-  'aprovacao@vendaro.test': { status: '0', tries: 0, triesMax: 3, reasons: {} },
   'novo.aparelho@vendaro.test': {
     status: '8',
     tries: 1,
@@ -30,6 +29,7 @@ export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
       selfie: 'A selfie não confere com a foto do documento.',
     },
   },
+  'aprovacao@vendaro.test': { status: '0', tries: 0, triesMax: 3, reasons: {} },
 };
 
 export function bankAccountOf(email: string): SeededBankAccount | undefined {

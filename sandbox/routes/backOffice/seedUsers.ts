@@ -125,7 +125,7 @@ export function seedUsers(): SandboxUser[] {
     {
       // No status yet: the start tab offers to add a payment means, which starts the identity check.
       ...seededUser({
-        usrCode: 1008,
+        usrCode: 1011,
         name: 'Helena Captura',
         email: captureEmail,
         cpf: '318.406.275-90',
@@ -135,7 +135,7 @@ export function seedUsers(): SandboxUser[] {
     },
     {
       ...seededUser({
-        usrCode: 1009,
+        usrCode: 1012,
         name: 'Igor Captura Simples',
         email: captureWithoutCieloEmail,
         cpf: '467.291.830-04',
@@ -146,7 +146,7 @@ export function seedUsers(): SandboxUser[] {
     {
       // A new device: its validation comes with the approval wait at the start.
       ...seededUser({
-        usrCode: 1010,
+        usrCode: 1013,
         name: 'Júlia Aprovação',
         email: approvalEmail,
         cpf: '905.183.624-42',
