@@ -36,6 +36,30 @@ function phoneOnlySettings() {
   };
 }
 
+// The identity-capture SDK's keys, per platform; the project number, id and bundle identifier are shared. The
+// defaults only have the shape of real ones: a phone build that captures sets them all.
+function identityCaptureSettings() {
+  const shared = {
+    project_number: setting('VENDARO_UNICO_PROJECT_NUMBER', '00000000000000000000000'),
+    project_id: setting('VENDARO_UNICO_PROJECT_ID', 'br.com.vendaro.app'),
+    bundle_identifier: setting('VENDARO_UNICO_BUNDLE_IDENTIFIER', 'br.com.vendaro.app'),
+  };
+  return {
+    android: {
+      ...shared,
+      mobile_sdk_app_id: setting('VENDARO_UNICO_ANDROID_APP_ID', '1:000000:android'),
+      host_info: setting('VENDARO_UNICO_ANDROID_HOST_INFO', 'A'.repeat(44)),
+      host_Key: setting('VENDARO_UNICO_ANDROID_HOST_KEY', 'A'.repeat(64)),
+    },
+    ios: {
+      ...shared,
+      mobile_sdk_app_id: setting('VENDARO_UNICO_IOS_APP_ID', '2:000000:ios'),
+      host_info: setting('VENDARO_UNICO_IOS_HOST_INFO', 'A'.repeat(44)),
+      host_Key: setting('VENDARO_UNICO_IOS_HOST_KEY', 'A'.repeat(64)),
+    },
+  };
+}
+
 export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()): ExpoConfig => ({
   ...config,
   name: 'Vendaro',
@@ -98,5 +122,7 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
     // The sandbox answers the public-IP lookup itself.
     publicIpUrl: setting('VENDARO_PUBLIC_IP_URL', `${backendHost}/public-ip`),
     ...(target === 'phone' ? phoneOnlySettings() : {}),
+    // The browser build captures with a stand-in and carries no SDK key.
+    ...(target === 'phone' ? { identityCapture: identityCaptureSettings() } : {}),
   },
 });

@@ -1,6 +1,7 @@
 import { controlPrefix } from './access';
 import { type Answer, jsonAnswer, textAnswer } from './answer';
 import type { RecordedRequest } from './recorder';
+import type { BankAccountChange } from './routes/BankAccountStore';
 import type { ScriptedAnswer } from './scripts';
 import type { ReceivedMail } from './smtp/Mailbox';
 
@@ -16,6 +17,8 @@ export type SandboxControl = {
   publish(pageCode: number, publishedAt: string): boolean;
   /** The mails the sandbox's SMTP server received, oldest first. */
   mails(): ReceivedMail[];
+  /** Moves a user's payment account on to a status (with attempts and reasons), opening it when there is none. */
+  moveBankAccount(email: string, change: BankAccountChange): unknown;
   /** Forgets the requests and the scripts, and brings the back ends' data back to its seeds. */
   reset(): void;
 };
@@ -74,7 +77,39 @@ function publishAnswer(control: SandboxControl, body: string): Answer {
   return control.publish(page, at) ? { status: 204 } : textAnswer(`No content page ${page}`, 404);
 }
 
-/** GET requests, GET mails, GET otps?email=, GET orvistoCodes?employer=, POST script, POST publish and POST reset under the control prefix. */
+/** `{"email": "…", "status": "8", "tries": 2, "triesMax": 3, "reasons": {"a": "…"}}`: a payment account's new state. */
+function bankAccountAnswer(control: SandboxControl, body: string): Answer {
+  let fields: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'object' && parsed !== null) fields = parsed as Record<string, unknown>;
+  } catch {
+    // Answered below as a malformed request.
+  }
+  const { email, status, tries, triesMax, reasons } = fields;
+  const optionalNumber = (value: unknown) => value === undefined || typeof value === 'number';
+  const textReasons =
+    reasons === undefined ||
+    (typeof reasons === 'object' &&
+      reasons !== null &&
+      Object.values(reasons).every((reason) => typeof reason === 'string'));
+  const valid =
+    typeof email === 'string' &&
+    typeof status === 'string' &&
+    optionalNumber(tries) &&
+    optionalNumber(triesMax) &&
+    textReasons;
+  if (!valid) {
+    return textAnswer('bankAccount takes a text "email" and "status", and optional numbers and reasons', 400);
+  }
+  const change = { status } as BankAccountChange;
+  if (tries !== undefined) change.tries = tries as number;
+  if (triesMax !== undefined) change.triesMax = triesMax as number;
+  if (reasons !== undefined) change.reasons = reasons as Record<string, string>;
+  return jsonAnswer(control.moveBankAccount(email, change));
+}
+
+/** GET requests, GET mails, GET otps?email=, GET orvistoCodes?employer=, POST script, POST publish, POST bankAccount and POST reset under the control prefix. */
 export function controlAnswer(
   control: SandboxControl,
   request: { method: string; path: string; query: string; body: string },
@@ -93,6 +128,7 @@ export function controlAnswer(
       : jsonAnswer(control.orvistoCodes(employer));
   }
   if (route === `POST ${controlPrefix}publish`) return publishAnswer(control, request.body);
+  if (route === `POST ${controlPrefix}bankAccount`) return bankAccountAnswer(control, request.body);
   if (route === `POST ${controlPrefix}reset`) {
     control.reset();
     return { status: 204 };

@@ -14,6 +14,7 @@ import { RequestRecorder } from './recorder';
 import { findRoute } from './router';
 import { createRoutes } from './routes';
 import { BackOfficeStore } from './routes/backOffice/BackOfficeStore';
+import { BankAccountStore } from './routes/BankAccountStore';
 import { ContentStore } from './routes/ContentStore';
 import { OrvistoStore } from './routes/OrvistoStore';
 import { type ScriptedAnswer, ScriptBook } from './scripts';
@@ -64,7 +65,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const backOffice = new BackOfficeStore();
   const content = new ContentStore();
   const orvisto = new OrvistoStore();
-  const routes = createRoutes({ backOffice, content, orvisto });
+  const bankAccounts = new BankAccountStore();
+  const routes = createRoutes({ backOffice, content, orvisto, bankAccounts });
   const pendingAnswers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -75,6 +77,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     orvistoCodes: (employerId) => orvisto.codesSentBy(employerId),
     publish: (pageCode, publishedAt) => content.publish(pageCode, publishedAt),
     mails: () => options.mailbox?.all() ?? [],
+    moveBankAccount: (email, change) => bankAccounts.move(email, change),
     reset: () => {
       recorder.clear();
       scripts.clear();
@@ -82,6 +85,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       backOffice.reset();
       content.reset();
       orvisto.reset();
+      bankAccounts.reset();
     },
   };
 

@@ -1,7 +1,7 @@
 import { jsonAnswer } from '../answer';
 import type { Route } from '../router';
-import { bankAccountOf } from '../seeds/bankAccounts';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
+import type { BankAccountStore } from './BankAccountStore';
 import { userOfToken } from './backOffice/credentialUsers';
 import { jsonObjectBody } from './backOffice/requestParts';
 
@@ -11,10 +11,10 @@ const noAccount = () => jsonAnswer({ message: 'conta de pagamento não encontrad
 const fourDigits = /^[0-9]{4}$/;
 
 /**
- * The payment account and its card at the bank, for the seeded accounts. Nothing is remembered: a PIN that is
+ * The payment account and its card at the bank, for the accounts of the store. Nothing is remembered: a PIN that is
  * created or changed here is not the one the payment routes check.
  */
-export function banklyRoutes(prefix: string, store: BackOfficeStore): Route[] {
+export function banklyRoutes(prefix: string, store: BackOfficeStore, accounts: BankAccountStore): Route[] {
   return [
     {
       method: 'POST',
@@ -23,7 +23,7 @@ export function banklyRoutes(prefix: string, store: BackOfficeStore): Route[] {
         if (!headers.fingerprint) return noDevice();
         const user = userOfToken(store, jsonObjectBody(body)?.userToken);
         if (user === undefined) return wrongCredential();
-        const account = bankAccountOf(user.email);
+        const account = accounts.of(user.email);
         if (account === undefined) return noAccount();
         return jsonAnswer({ status: account.status, tries: account.tries, triesMax: account.triesMax });
       },
@@ -35,7 +35,7 @@ export function banklyRoutes(prefix: string, store: BackOfficeStore): Route[] {
         if (!headers.fingerprint) return noDevice();
         const user = userOfToken(store, jsonObjectBody(body)?.token);
         if (user === undefined) return wrongCredential();
-        const account = bankAccountOf(user.email);
+        const account = accounts.of(user.email);
         return account === undefined ? noAccount() : jsonAnswer(account.reasons);
       },
     },
@@ -48,7 +48,7 @@ export function banklyRoutes(prefix: string, store: BackOfficeStore): Route[] {
         const fields = jsonObjectBody(body);
         const user = userOfToken(store, fields?.userToken);
         if (user === undefined) return wrongCredential();
-        if (bankAccountOf(user.email)?.cardPin === undefined) return noAccount();
+        if (accounts.of(user.email)?.cardPin === undefined) return noAccount();
         const pin = fields?.cardPassword;
         if (typeof pin !== 'string' || !fourDigits.test(pin)) {
           return jsonAnswer({ message: 'a senha do cartão tem quatro dígitos' }, 400);
@@ -68,7 +68,7 @@ export function banklyRoutes(prefix: string, store: BackOfficeStore): Route[] {
         const fields = jsonObjectBody(body);
         const user = userOfToken(store, fields?.token);
         if (user === undefined || fields?.email !== user.email) return wrongCredential();
-        if (bankAccountOf(user.email) === undefined) return noAccount();
+        if (accounts.of(user.email) === undefined) return noAccount();
         const pin = fields.pin;
         if (typeof pin !== 'string' || !fourDigits.test(pin)) {
           return jsonAnswer({ message: 'a senha do cartão tem quatro dígitos' }, 400);

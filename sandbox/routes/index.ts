@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { backOfficePrefix, backOfficeRoutes } from './backOffice';
 import { banklyRoutes } from './bankly';
+import type { BankAccountStore } from './BankAccountStore';
 import { brintelRoutes } from './brintel';
 import { centralPrefix, centralRoutes } from './central';
 import { cieloPaymentRoutes } from './cieloPayment';
@@ -21,12 +22,17 @@ import { publicIpRoutes } from './publicIp';
 export const apiPrefixes = [backOfficePrefix, centralPrefix, orvistoPrefix, perivoxPrefix];
 
 /** What the back ends remember between requests, made afresh by every sandbox and by its reset. */
-export type SandboxState = { backOffice: BackOfficeStore; content: ContentStore; orvisto: OrvistoStore };
+export type SandboxState = {
+  backOffice: BackOfficeStore;
+  content: ContentStore;
+  orvisto: OrvistoStore;
+  bankAccounts: BankAccountStore;
+};
 
 export function createRoutes(state: SandboxState): Route[] {
   return [
     ...backOfficeRoutes(state.backOffice),
-    ...banklyRoutes(backOfficePrefix, state.backOffice),
+    ...banklyRoutes(backOfficePrefix, state.backOffice, state.bankAccounts),
     ...cieloPaymentRoutes(backOfficePrefix, state.backOffice),
     ...paymentMeansLinkRoutes(backOfficePrefix, state.backOffice),
     ...brintelRoutes(backOfficePrefix, state.backOffice),

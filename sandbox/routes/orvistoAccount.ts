@@ -63,7 +63,7 @@ const accountRoutes = (store: OrvistoStore): Route[] => [
       const { token: _token, ...registration } = currentRegistrationJson(store, servant, first);
       // Whether this employer takes payments through the app, which the app reads before it links one.
       const integracaoOrvistoVendaro = seededSystemParameters.TPC_HABILITAR_INTEGRACAO_VENDARO === 'true';
-      return jsonAnswer({ ...registration, integracaoOrvistoVendaro });
+      return jsonAnswer({ ...registration, integracaoOrvistoVendaro, ...servant.integrationFlags });
     },
   },
   {

@@ -30,6 +30,7 @@ export const seededBankAccounts: Readonly<Record<string, SeededBankAccount>> = {
       selfie: 'A selfie não confere com a foto do documento.',
     },
   },
+  'aprovacao@vendaro.test': { status: '0', tries: 0, triesMax: 3, reasons: {} },
 };
 
 export function bankAccountOf(email: string): SeededBankAccount | undefined {

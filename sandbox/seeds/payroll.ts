@@ -34,6 +34,16 @@ export type SeededServant = {
   mayCreatePassword?: boolean;
   /** A servant who has no server password yet: no login succeeds until one is created. */
   withoutPassword?: boolean;
+  /** The checks the employer asks of this servant before a payment means, sent with the validation data. */
+  integrationFlags?: Partial<
+    Record<
+      | 'validaKycPerivox'
+      | 'validaKycBankAsService'
+      | 'integraVendaroCielo'
+      | 'apuracaoAutomaticaCadastroPerivox',
+      boolean
+    >
+  >;
 };
 
 export const seededEmployers: readonly SeededEmployer[] = [
@@ -202,6 +212,35 @@ export const seededServants: readonly SeededServant[] = [
         dataValidacaoEmail: '',
       },
     ],
+  },
+  {
+    // On the onboarding road: the face and the payment account are to be checked, with the Cielo integration.
+    employerId: 'aurora',
+    idServidor: '5003',
+    cpf: '318.406.275-90',
+    loginId: '318.406.275-90',
+    nome: 'Helena Captura',
+    email: 'captura@vendaro.test',
+    telefone: '(81) 92109-8765',
+    registrations: [auroraRegistration({ rseMatricula: '000901', rseCodigo: '9004', margemRest: 390 })],
+    integrationFlags: {
+      validaKycPerivox: true,
+      validaKycBankAsService: true,
+      integraVendaroCielo: true,
+      apuracaoAutomaticaCadastroPerivox: true,
+    },
+  },
+  {
+    // As above, without the Cielo integration.
+    employerId: 'aurora',
+    idServidor: '5004',
+    cpf: '467.291.830-04',
+    loginId: '467.291.830-04',
+    nome: 'Igor Captura Simples',
+    email: 'captura.simples@vendaro.test',
+    telefone: '(91) 91098-7654',
+    registrations: [auroraRegistration({ rseMatricula: '000902', rseCodigo: '9005', margemRest: 410 })],
+    integrationFlags: { validaKycPerivox: true, validaKycBankAsService: true, integraVendaroCielo: false },
   },
 ];
 

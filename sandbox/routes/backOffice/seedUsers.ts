@@ -15,6 +15,11 @@ export const withoutServerPasswordEmail = 'sem.senha@vendaro.test';
 export const unconfirmedServerEmail = 'email.pendente@vendaro.test';
 /** A user who passed the face registration at a Cielo employer and has still to give the account's data. */
 export const pendingDataEmail = 'dados@vendaro.test';
+/** Users on the onboarding road: a registration and no payment account yet, with or without Cielo. */
+export const captureEmail = 'captura@vendaro.test';
+export const captureWithoutCieloEmail = 'captura.simples@vendaro.test';
+/** A user whose payment account waits for the bank's approval; tests move it on through the control route. */
+export const approvalEmail = 'aprovacao@vendaro.test';
 
 /** The fingerprint the web build sends for an e-mail: a browser has neither a device model nor an id. */
 export function browserFingerprint(email: string): string {
@@ -42,7 +47,8 @@ function seededUser(fields: Pick<SandboxUser, 'usrCode' | 'name' | 'email' | 'cp
  * an e-mailed code, as a newcomer's would; one marked for deletion; one whose device must be validated again;
  * one whose payment account is under analysis; three with a ready account and no payment means linked: one
  * with a server password, one without, one whose server has not confirmed the e-mail; one whose account request
- * waits for the personal data (status 1, no CPF yet). Each login reports the status of the user's payment account
+ * waits for the personal data (status 1, no CPF yet); two on the onboarding road without a payment account; one
+ * waiting for the account's approval. Each login reports the status of the user's payment account
  * (`seeds/bankAccounts.ts`).
  */
 export function seedUsers(): SandboxUser[] {
@@ -126,9 +132,42 @@ export function seedUsers(): SandboxUser[] {
         name: 'Helena Dados',
         email: pendingDataEmail,
         cpf: '',
-        mobile: '(81) 92109-8765',
+        mobile: '(82) 98210-4455',
       }),
       sbyCode: 1,
+    },
+    {
+      // No status yet: the start tab offers to add a payment means, which starts the identity check.
+      ...seededUser({
+        usrCode: 1011,
+        name: 'Helena Captura',
+        email: captureEmail,
+        cpf: '318.406.275-90',
+        mobile: '(82) 98210-4455',
+      }),
+      sbyCode: -1,
+    },
+    {
+      ...seededUser({
+        usrCode: 1012,
+        name: 'Igor Captura Simples',
+        email: captureWithoutCieloEmail,
+        cpf: '467.291.830-04',
+        mobile: '(91) 91098-7654',
+      }),
+      sbyCode: -1,
+    },
+    {
+      // A new device: its validation comes with the approval wait at the start.
+      ...seededUser({
+        usrCode: 1013,
+        name: 'Júlia Aprovação',
+        email: approvalEmail,
+        cpf: '905.183.624-42',
+        mobile: '(27) 90987-6543',
+      }),
+      deviceFingerPrintValid: 2,
+      sbyCode: 0,
     },
   ];
 }

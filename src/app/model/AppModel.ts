@@ -232,6 +232,11 @@ export class AppModel extends Observable {
     return securePairs.deleteSecureKey(this.secureStore, key);
   }
 
+  /** Keeps the registration chosen for the identity check, without a notification. */
+  setSelectedRegistration(registration: OrvistoRegistration): void {
+    this.savedRegistration = registration;
+  }
+
   async saveSelectedServer(registration: OrvistoRegistration): Promise<void> {
     this.savedRegistration = registration;
     await writeSavedServer(this.secureStore, registration);

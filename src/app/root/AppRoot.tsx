@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installMarginToast } from '../../payments/margin/marginRefusalToast';
 import { PaymentsOverlayHost } from '../../payments/overlay/PaymentsOverlayHost';
+import { installPaymentMeansServices } from '../../onboarding/paymentMeansServices';
 import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';
 import { installedAppVersion } from '../../platform/appVersion';
@@ -20,6 +21,7 @@ import { HomeShellPage } from '../shell/HomeShellPage';
 import { AppOutdatedPage } from './AppOutdatedPage';
 import { checkAppOutdated } from './checkAppOutdated';
 import { createRootModels } from './createRootModels';
+import { onboardingPaymentMeansServices } from './onboardingServices';
 import { FirstPage, type FirstPages } from './FirstPage';
 import { rootPages, LoginPage, WelcomePage } from './rootPages';
 import { useAppDocument } from './useAppDocument';
@@ -47,10 +49,12 @@ export function AppRoot() {
   const [root] = useState(() => {
     const appModel = new AppModel(undefined, { paymentMeansLoader });
     const homeTabModel = new HomeTabModel();
+    const otherModels = createRootModels();
+    installPaymentMeansServices(onboardingPaymentMeansServices(otherModels));
     return {
       appModel,
       homeTabModel,
-      otherModels: createRootModels(),
+      otherModels,
       streams: initRootState(appModel, homeTabModel),
     };
   });

@@ -12,7 +12,7 @@ export function readSettings<Name extends keyof BuildSettings>(
     if (typeof value !== 'string') {
       throw new Error(`Build setting ${name} is missing${hint}`);
     }
-    settings[name] = value;
+    settings[name] = value as BuildSettings[Name];
   }
   return settings;
 }

@@ -19,4 +19,11 @@ export type BuildSettings = {
   /** The app's pages in the two stores, where an outdated app sends its user. */
   appStoreUrl: string;
   playStoreUrl: string;
+  /** The identity-capture SDK's texts for each platform, by the SDK's key names; phone builds only. */
+  identityCapture?: IdentityCaptureSettings;
+};
+
+export type IdentityCaptureSettings = {
+  android: Readonly<Record<string, string>>;
+  ios: Readonly<Record<string, string>>;
 };

@@ -1,0 +1,28 @@
+import type { PaymentMeansServices } from '../../onboarding/paymentMeansServices';
+import { updateBankStatus } from '../../payments/bankStatus/bankStatusRefresh';
+import { resolvePaymentMeansStep } from '../../payments/bankStatus/paymentMeansStep';
+import { longToastMs, shortToastMs, toasts } from '../../payments/overlay/toasts';
+import { PaymentMethodHelper } from '../../payments/PaymentMethodHelper';
+import { PaymentMeansRefreshModel } from '../../payments/PaymentMeansRefreshModel';
+import { colors } from '../theme/colors';
+
+/** The payments area's operations that the onboarding pages use, over the root's own refresh model. */
+export function onboardingPaymentMeansServices(models: readonly object[]): PaymentMeansServices {
+  const refreshModel = models.find((model) => model instanceof PaymentMeansRefreshModel);
+  return {
+    findPaymentMeans: (cpf) => new PaymentMethodHelper().buscarPaymentMethod(cpf),
+    loadPaymentMeans: (model) => new PaymentMethodHelper().loadPaymentMethods(model),
+    resolvePaymentMeansStep,
+    markPaymentMeansChanged: () => refreshModel?.markPaymentMeansChanged(),
+    updateBankStatus,
+    showToast: (toast) =>
+      toasts.show({
+        text: toast.text,
+        backgroundColor: toast.backgroundColor ?? colors.brandDark,
+        textColor: toast.textColor ?? colors.onBrand,
+        fontSize: toast.fontSize,
+        position: toast.position,
+        durationMs: toast.long ? longToastMs : shortToastMs,
+      }),
+  };
+}

@@ -1,0 +1,90 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppButton } from '../../app/controls/AppButton';
+import { PageAppBar } from '../../app/navigation/PageAppBar';
+import { colors } from '../../app/theme/colors';
+import { translate } from '../../localization/translate';
+import type { DocumentCaptureSession } from './DocumentCaptureSession';
+import { OnboardingStepType } from './DocType';
+import { base64ImageUri } from './imageSource';
+
+const titleKeys: Record<OnboardingStepType, string> = {
+  FRONT: 'rotulo.identificacao.pessoal.document.title.photo.0',
+  BACK: 'rotulo.identificacao.pessoal.document.title.photo.1',
+  SELFIE: 'rotulo.identificacao.pessoal.document.title.photo.2',
+};
+
+/** What the two buttons start for the step the page was made for; none for a step without a review. */
+function actionsFor(session: DocumentCaptureSession, step: OnboardingStepType) {
+  if (step === OnboardingStepType.FRONT) {
+    return { accept: () => session.captureDocumentBack(), again: () => session.captureDocumentFront() };
+  }
+  if (step === OnboardingStepType.BACK) {
+    return { accept: () => session.captureSelfie(), again: () => session.captureDocumentBack() };
+  }
+  return null;
+}
+
+/**
+ * The photo the SDK has just returned for one side of the document: accepted, the capture moves on; refused,
+ * that side is taken again. The page keeps the step it was made for, whatever the session does later.
+ */
+export function OnboardingDocAcceptPage({ args }: { args: unknown }) {
+  const session = args as DocumentCaptureSession;
+  const navigation = useNavigation();
+  const [step] = useState(session.step);
+  const [zoomed, setZoomed] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const imageHeight = height * (width > 360 ? 0.5 : 0.35);
+  const image = session.capturedImageBase64(step);
+  const actions = actionsFor(session, step);
+
+  const run = (action: (() => Promise<void>) | undefined) => {
+    if (action !== undefined) {
+      void action();
+      return;
+    }
+    console.log('Error on OnboardingDocAcceptPage. Wrong step');
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="doc-accept-page">
+      <PageAppBar title={translate(titleKeys[step])} />
+      <View style={styles.content}>
+        {image === '' ? null : (
+          <Pressable onPress={() => setZoomed(true)} testID="doc-accept-photo">
+            <Image
+              source={{ uri: base64ImageUri(image) }}
+              style={{ height: imageHeight }}
+              resizeMode="contain"
+            />
+          </Pressable>
+        )}
+        <View style={styles.buttons}>
+          <AppButton onPress={() => run(actions?.accept)} testID="doc-accept-keep">
+            {translate('rotulo.botao.gostei')}
+          </AppButton>
+          <AppButton onPress={() => run(actions?.again)} color={colors.brandYellow} testID="doc-accept-again">
+            {translate('rotulo.botao.tirar-outra')}
+          </AppButton>
+        </View>
+      </View>
+      <Modal visible={zoomed} transparent={false} onRequestClose={() => setZoomed(false)}>
+        <Pressable style={styles.zoomed} onPress={() => setZoomed(false)} testID="doc-accept-photo-full">
+          <Image source={{ uri: base64ImageUri(image) }} style={styles.fullImage} resizeMode="contain" />
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  content: { flex: 1, padding: 24, gap: 24, justifyContent: 'space-between' },
+  buttons: { gap: 12 },
+  zoomed: { flex: 1, backgroundColor: colors.black },
+  fullImage: { flex: 1 },
+});

@@ -1,0 +1,25 @@
+import type { AppModel } from '../../app/model/AppModel';
+import type { CaptureResult, IdentityCaptureLayer } from '../../platform/identityCapture';
+import type { OnboardingToast } from '../paymentMeansServices';
+import type { CaptureNavigator } from './captureNavigation';
+import type { DocType, OnboardingStepType } from './DocType';
+
+/** What a capture works with: the page it started from, the app model and the SDK's layer. */
+export type CaptureContext = {
+  appModel: AppModel;
+  navigator: CaptureNavigator;
+  layer: IdentityCaptureLayer;
+  showToast(toast: OnboardingToast): void;
+};
+
+/** What the listener and the face registration see of a capture session. */
+export interface CapturedSession {
+  readonly documentType: DocType;
+  readonly context: CaptureContext;
+  step: OnboardingStepType;
+  frontResult: CaptureResult | null;
+  backResult: CaptureResult | null;
+  selfieResult: CaptureResult | null;
+  capturedImageBase64(step: OnboardingStepType): string;
+  capturedSelfieEncrypted(): string;
+}
