@@ -6,7 +6,8 @@ import {
   seededPassword,
 } from '../sandbox/routes/backOffice/seedUsers';
 import { browserTestFile } from './support/browserTestFile';
-import { loginPageOn, type HomePhone } from './support/homeRoad';
+import { blankCameraForFile, captureDocument, documentTypePageOf } from './support/captureRoad';
+import type { HomePhone } from './support/homeRoad';
 import { keyText } from './support/keyTexts';
 import {
   failNextCapture,
@@ -17,41 +18,15 @@ import {
   visible,
 } from './support/identityRoad';
 import { saveScreenshot } from './support/phoneSession';
-import { writeFakeCameraVideo } from './support/fakeCamera';
-import os from 'node:os';
-import path from 'node:path';
-import { rmSync } from 'node:fs';
 
 const file = browserTestFile<HomePhone>();
 
-const cameraFolder = path.join(os.tmpdir(), `vendaro-capture-camera-${process.pid}`);
-let camera = '';
-beforeAll(() => {
-  camera = writeFakeCameraVideo(undefined, cameraFolder, 'blank');
-});
-afterAll(() => rmSync(cameraFolder, { recursive: true, force: true }));
+const camera = blankCameraForFile();
 
 /** The document-type page of a user on the onboarding road, reached from the start tab. */
 async function documentTypePage(email: string): Promise<Page> {
-  file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412, {}, { fakeCamera: camera });
-  const { page } = file.phone;
-  await openIdentityCheck(page, email, seededPassword);
-  await page.getByTestId('init-selfie-continue').click();
-  await page.getByTestId('document-type-page').waitFor();
-  return page;
-}
-
-/** Takes both sides of the document, each accepted on its review page. */
-async function captureDocument(page: Page, type: 'RG' | 'CNH'): Promise<void> {
-  await page.getByTestId(`document-type-${type}`).click();
-  await page.getByTestId('document-type-continue').click();
-  const review = visible(page, 'doc-accept-page');
-  await review.getByText(keyText('pt-BR', 'rotulo.identificacao.pessoal.document.title.photo.0')).waitFor();
-  await review.getByTestId('doc-accept-photo').waitFor();
-  await review.getByTestId('doc-accept-keep').click();
-  await visible(page, 'doc-accept-page')
-    .getByText(keyText('pt-BR', 'rotulo.identificacao.pessoal.document.title.photo.1'))
-    .waitFor();
+  file.phone = await documentTypePageOf(file.sandbox, camera(), email);
+  return file.phone.page;
 }
 
 /** The face registration the sandbox received, once it has one. */

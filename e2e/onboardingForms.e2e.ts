@@ -3,26 +3,15 @@ import type { Page } from 'playwright-core';
 import { pendingDataEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
 import type { RecordedRequest } from '../sandbox/recorder';
 import { browserTestFile } from './support/browserTestFile';
-import type { HomePhone } from './support/homeRoad';
-import { typeCpfOnIdentityCheck } from './support/identityCheckStandIn';
-import { onboardingHomeOn } from './support/onboardingRoad';
+import { loginPageOn, logIn, type HomePhone } from './support/homeRoad';
+import { visible } from './support/identityRoad';
 import { credentialToken } from './support/paymentRoad';
 import { saveScreenshot } from './support/phoneSession';
 
 const file = browserTestFile<HomePhone>();
 
-/** The CPF typed on the identity-check start page, which the face registration used as the identity id. */
-const typedCpf = '390.533.447-05';
-
-/** The registration the identity check kept: a Cielo employer that asks for the bank account alone. */
-const savedRegistration = JSON.stringify({
-  id: typedCpf,
-  nome: 'Helena Dados',
-  integracaoOrvistoVendaro: true,
-  integraVendaroCielo: true,
-  validaKycBankAsService: true,
-  validaKycPerivox: false,
-});
+/** The CPF typed on the identity-check start page, which the update sends as the registration number. */
+const typedCpf = '746.193.520-80';
 
 const userUpdatePath = `/morvane/api/user/${Buffer.from(pendingDataEmail, 'utf8').toString('base64')}`;
 
@@ -35,16 +24,19 @@ async function choose(page: Page, question: string, code: string): Promise<void>
 }
 
 describe('the payment account data forms in the browser', () => {
-  it('go from the personal data to the approval wait and send the update key by key', async () => {
-    file.phone = await onboardingHomeOn(file.sandbox, pendingDataEmail, seededPassword, {
-      VENDARO_SAVED_SERVIDOR: savedRegistration,
-    });
+  it('go from the identity check through the data forms to the approval wait, sending the update key by key', async () => {
+    file.phone = await loginPageOn(file.sandbox, 'pt-BR', 412);
     const { page } = file.phone;
-    await typeCpfOnIdentityCheck(page, typedCpf);
-
-    // The payment-means step sends a Cielo user without a CPF, whose account waits, to the personal data.
+    await logIn(page, pendingDataEmail, seededPassword);
+    // The account request waits for data the user has not given: the pay button starts the identity check.
     await page.getByTestId('pay-button').click();
-    await page.getByTestId('personal-data-page').waitFor();
+    await page.getByTestId('init-selfie-page').waitFor();
+    // The back office has no CPF of this user yet: the page asks for it.
+    await page.getByTestId('init-selfie-cpf').fill(typedCpf);
+    await saveScreenshot(page, 'onboarding-identity-check');
+    await page.getByTestId('init-selfie-continue').click();
+    // The employer's bank checks the account alone, and the request waits for the data: no capture.
+    await visible(page, 'personal-data-page').waitFor();
     await page.getByTestId('personal-data-name').fill('  Helena Maria Dados ');
     await page.getByTestId('personal-data-birth-date').fill('07031985');
     await saveScreenshot(page, 'onboarding-personal-data');

@@ -74,7 +74,7 @@ describe('the first access in the browser', () => {
       // A new user has no payment account yet: the start check goes on to its onboarding, over the home shell.
       const onboarding = page.getByTestId('await-approval-page');
       await onboarding.waitFor();
-      await onboarding.getByTestId('page-back').click();
+      await onboarding.getByTestId('await-approval-home').click();
       await page.getByTestId('home-shell').waitFor();
       await expect(page.getByTestId('sign-up-page').count()).resolves.toBe(0);
       await expect(page.getByTestId('terms-update-page').count()).resolves.toBe(0);

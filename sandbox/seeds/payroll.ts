@@ -242,6 +242,27 @@ export const seededServants: readonly SeededServant[] = [
     registrations: [auroraRegistration({ rseMatricula: '000902', rseCodigo: '9005', margemRest: 410 })],
     integrationFlags: { validaKycPerivox: true, validaKycBankAsService: true, integraVendaroCielo: false },
   },
+  {
+    // The bank checks the account alone, at a Cielo employer: the identity check leads straight to the data forms.
+    employerId: 'serra',
+    idServidor: '7006',
+    cpf: '746.193.520-80',
+    loginId: '746.193.520-80',
+    nome: 'Helena Dados',
+    email: 'dados@vendaro.test',
+    telefone: '(81) 92109-8765',
+    registrations: [
+      serraRegistration({
+        rseMatricula: '880777',
+        rseCodigo: '9106',
+        margemRest: 720,
+        orgNome: 'Secretaria de Planejamento',
+        orgCodigo: '26',
+        orgIdentificador: 'SEPLAN',
+      }),
+    ],
+    integrationFlags: { validaKycPerivox: false, validaKycBankAsService: true, integraVendaroCielo: true },
+  },
 ];
 
 /** The system parameters each payroll server sends with a login: every integration is on. */

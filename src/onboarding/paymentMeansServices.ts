@@ -26,8 +26,6 @@ export type PaymentMeansServices = {
   loadPaymentMeans(model: AppModel): Promise<void>;
   /** Where a user without payment means goes next, or none. */
   resolvePaymentMeansStep(model: AppModel): Promise<PageStep | null>;
-  /** Tells the start tab to load the payment means again and refresh the statuses. */
-  markPaymentMeansChanged(): void;
   /** Reads the payment account's status and attempts into the model. */
   updateBankStatus(model: AppModel): Promise<void>;
   showToast(toast: OnboardingToast): void;

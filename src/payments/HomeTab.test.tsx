@@ -8,7 +8,7 @@ import { translate } from '../localization/translate';
 import { HomeTab } from './HomeTab';
 import { toasts } from './overlay/toasts';
 import { PayButtonBusyModel } from './PayButtonBusyModel';
-import { PaymentMeansRefreshModel } from './PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../app/model/PaymentMeansRefreshModel';
 import { demoModel, demoUser } from './testing/demoPhone';
 import { setUpPaymentsSandbox } from './testing/paymentsSandbox';
 import { renderWithModels } from './testing/renderWithModels';

@@ -18,7 +18,7 @@ import { StatusCard } from './home/StatusCard';
 import { MarginCard } from './margin/MarginCard';
 import { offerPaymentCard } from './offerPaymentCard';
 import { PayButtonBusyModel } from './PayButtonBusyModel';
-import { PaymentMeansRefreshModel } from './PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../app/model/PaymentMeansRefreshModel';
 import { PaymentMethodHelper } from './PaymentMethodHelper';
 
 /** The news area under the payment means, given the employer of the first one (none without payment means). */

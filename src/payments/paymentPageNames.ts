@@ -1,6 +1,6 @@
 /**
- * The names under which the pages of the payment-means flows are pushed. The onboarding pages come with their
- * own area; until then the payments area shows a placeholder under each name.
+ * The names under which the pages of the payment-means flows are pushed; the onboarding pages among them
+ * belong to the onboarding area, which registers them under the same names.
  */
 export const paymentPageNames = {
   selectRegistration: 'SelectRegistrationPage',

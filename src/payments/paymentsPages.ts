@@ -10,7 +10,6 @@ import { OrvistoCreatePasswordPage } from './orvisto/OrvistoCreatePasswordPage';
 import { OrvistoEmailCodePage } from './orvisto/OrvistoEmailCodePage';
 import { OrvistoEmailUpdatePage } from './orvisto/OrvistoEmailUpdatePage';
 import { orvistoPageNames } from './orvisto/orvistoPageNames';
-import { pendingPage } from './pages/pendingPage';
 import { paymentPageNames } from './paymentPageNames';
 import { PaymentReceiptPage } from './receipt/PaymentReceiptPage';
 import { paymentReceiptPageName } from './receipt/receiptPageName';
@@ -30,22 +29,4 @@ export const paymentsPages: PageComponents = {
   [cardPageNames.emailValidationCardPassword]: EmailValidationCardPasswordPage,
   [cardPageNames.paymentPin]: PaymentPinPage,
   [cardPageNames.payWithQrTutorial]: PayWithQrTutorialPage,
-};
-
-/**
- * Stand-ins for the pages the payment-means flows lead to that come with later work: the onboarding pages.
- * The root lists them first, so a real page of the same name takes their place.
- */
-export const pendingPaymentFlowPages: PageComponents = {
-  [paymentPageNames.initSelfiesignin]: pendingPage(
-    'rotulo.titulo.identificacao.convenio',
-    'init-selfie-page',
-  ),
-  [paymentPageNames.personalData]: pendingPage('rotulo.titulo.identificacao.pessoal', 'personal-data-page'),
-  [paymentPageNames.awaitApproval]: pendingPage('rotulo.titulo.identificacao.pessoal', 'await-approval-page'),
-  [paymentPageNames.identityRetry]: pendingPage('rotulo.titulo.identificacao.pessoal', 'identity-retry-page'),
-  [paymentPageNames.identityRejected]: pendingPage(
-    'rotulo.titulo.identificacao.pessoal',
-    'identity-rejected-page',
-  ),
 };

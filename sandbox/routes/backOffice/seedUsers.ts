@@ -132,7 +132,7 @@ export function seedUsers(): SandboxUser[] {
         name: 'Helena Dados',
         email: pendingDataEmail,
         cpf: '',
-        mobile: '(82) 98210-4455',
+        mobile: '(81) 92109-8765',
       }),
       sbyCode: 1,
     },

@@ -50,7 +50,7 @@ export function AppRoot() {
     const appModel = new AppModel(undefined, { paymentMeansLoader });
     const homeTabModel = new HomeTabModel();
     const otherModels = createRootModels();
-    installPaymentMeansServices(onboardingPaymentMeansServices(otherModels));
+    installPaymentMeansServices(onboardingPaymentMeansServices());
     return {
       appModel,
       homeTabModel,

@@ -8,7 +8,7 @@ import {
 } from '../../benefits/benefitsModels';
 import { DocumentTypeModel } from '../../onboarding/DocumentTypeModel';
 import { HomeBusyModel } from '../../payments/HomeBusyModel';
-import { PaymentMeansRefreshModel } from '../../payments/PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../model/PaymentMeansRefreshModel';
 
 /** The models of the other areas that every page can look up, in the order they are provided. */
 export function createRootModels(): object[] {

@@ -3,17 +3,14 @@ import { updateBankStatus } from '../../payments/bankStatus/bankStatusRefresh';
 import { resolvePaymentMeansStep } from '../../payments/bankStatus/paymentMeansStep';
 import { longToastMs, shortToastMs, toasts } from '../../payments/overlay/toasts';
 import { PaymentMethodHelper } from '../../payments/PaymentMethodHelper';
-import { PaymentMeansRefreshModel } from '../../payments/PaymentMeansRefreshModel';
 import { colors } from '../theme/colors';
 
-/** The payments area's operations that the onboarding pages use, over the root's own refresh model. */
-export function onboardingPaymentMeansServices(models: readonly object[]): PaymentMeansServices {
-  const refreshModel = models.find((model) => model instanceof PaymentMeansRefreshModel);
+/** The payments area's operations that the onboarding pages use. */
+export function onboardingPaymentMeansServices(): PaymentMeansServices {
   return {
     findPaymentMeans: (cpf) => new PaymentMethodHelper().buscarPaymentMethod(cpf),
     loadPaymentMeans: (model) => new PaymentMethodHelper().loadPaymentMethods(model),
     resolvePaymentMeansStep,
-    markPaymentMeansChanged: () => refreshModel?.markPaymentMeansChanged(),
     updateBankStatus,
     showToast: (toast) =>
       toasts.show({

@@ -1,7 +1,7 @@
 import type { PageComponents } from '../navigation/AppNavigator';
 import { benefitsPages } from '../../benefits/benefitsPages';
 import { onboardingPages } from '../../onboarding/onboardingPages';
-import { paymentsPages, pendingPaymentFlowPages } from '../../payments/paymentsPages';
+import { paymentsPages } from '../../payments/paymentsPages';
 import { loginPages } from '../../signin/loginPages';
 import { signinPages } from '../../signin/signinPages';
 
@@ -10,7 +10,6 @@ export { WelcomePage } from '../../signin/WelcomePage';
 
 /** Every page that can be pushed by name. */
 export const rootPages: PageComponents = {
-  ...pendingPaymentFlowPages,
   ...loginPages,
   ...signinPages,
   ...paymentsPages,

@@ -27,9 +27,9 @@ async function showRetryPage(remainingAttempts: number | null, reasons: Record<s
   await model.saveSecurePair('aprovacao@vendaro.test', 'XHDKGJF_XDKAI_SAH', 'Vendaro#2024');
   jest.mocked(fetchBanklyStatusAndReasons).mockResolvedValue(reasons);
   const services = installFakeServices();
-  await renderOnboardingPage(IdentityRetryPage, model);
+  const refreshModel = await renderOnboardingPage(IdentityRetryPage, model);
   await act(async () => undefined);
-  return services;
+  return { services, refreshModel };
 }
 
 const retryEnabled = () =>
@@ -74,7 +74,7 @@ describe('the identity retry page', () => {
   });
 
   it('opens the next step of the identity check over the first route', async () => {
-    const services = await showRetryPage(2, {});
+    const { services } = await showRetryPage(2, {});
     services.resolvePaymentMeansStep.mockResolvedValue({ pageName: 'PersonalDataPage' });
     await act(async () => {
       fireEvent.press(screen.getByTestId('identity-retry-again'));
@@ -84,10 +84,10 @@ describe('the identity retry page', () => {
   });
 
   it('has the start tab refresh when the user goes back', async () => {
-    const services = await showRetryPage(2, {});
+    const { refreshModel } = await showRetryPage(2, {});
     await act(async () => {
       fireEvent.press(screen.getByTestId('identity-retry-back'));
     });
-    expect(services.markPaymentMeansChanged).toHaveBeenCalledTimes(1);
+    expect(refreshModel.changed).toBe(true);
   });
 });

@@ -5,7 +5,8 @@ import { AppButton } from '../../app/controls/AppButton';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
-import { useWatchedModel } from '../../app/model/ModelProvider';
+import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
 import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { colors } from '../../app/theme/colors';
@@ -49,8 +50,9 @@ export function IdentityRetryPage() {
       .catch(() => null);
     if (step !== null && own.isShown()) resetToPage(step.pageName, step.args);
   };
+  const refreshModel = useModel(PaymentMeansRefreshModel);
   const back = () => {
-    paymentMeansServices().markPaymentMeansChanged();
+    refreshModel.markPaymentMeansChanged();
     popUntilRoute();
   };
 

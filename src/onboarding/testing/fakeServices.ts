@@ -13,7 +13,6 @@ export function installFakeServices(changes: Partial<PaymentMeansServices> = {})
     findPaymentMeans: jest.fn<Promise<SavedPaymentMeans | null>, [string]>(async () => null),
     loadPaymentMeans: jest.fn<Promise<void>, [AppModel]>(async () => undefined),
     resolvePaymentMeansStep: jest.fn<Promise<PageStep | null>, [AppModel]>(async () => null),
-    markPaymentMeansChanged: jest.fn<void, []>(),
     updateBankStatus: jest.fn<Promise<void>, [AppModel]>(async () => undefined),
     showToast: jest.fn<void, [OnboardingToast]>(),
   };

@@ -5,6 +5,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppModel } from '../../app/model/AppModel';
 import { ModelProvider } from '../../app/model/ModelProvider';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { AppNavigator, type PageComponents } from '../../app/navigation/AppNavigator';
 import { DocumentTypeModel } from '../DocumentTypeModel';
 import { identityPages } from '../identity/identityPages';
@@ -29,14 +30,22 @@ const otherPages: PageComponents = Object.fromEntries(
   ]),
 );
 
-/** Shows a page as the first route, with the onboarding's pages and stand-ins for those of other flows. */
-export async function renderOnboardingPage(page: ComponentType, model: AppModel): Promise<void> {
+/**
+ * Shows a page as the first route, with the onboarding's pages and stand-ins for those of other flows; answers
+ * the refresh model the start tab would follow.
+ */
+export async function renderOnboardingPage(
+  page: ComponentType,
+  model: AppModel,
+): Promise<PaymentMeansRefreshModel> {
+  const refreshModel = new PaymentMeansRefreshModel();
   render(
     <SafeAreaProvider initialMetrics={phoneWindow}>
-      <ModelProvider models={[model, new DocumentTypeModel()]}>
+      <ModelProvider models={[model, new DocumentTypeModel(), refreshModel]}>
         <AppNavigator firstPage={page} pages={{ ...otherPages, ...identityPages }} />
       </ModelProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
+  return refreshModel;
 }

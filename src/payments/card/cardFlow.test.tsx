@@ -9,7 +9,7 @@ import { translate } from '../../localization/translate';
 import { pushPage } from '../../app/navigation/appNavigator';
 import { offerPaymentCard } from '../offerPaymentCard';
 import { toasts } from '../overlay/toasts';
-import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { demoModel, linkedMeans } from '../testing/demoPhone';
 import { setUpPaymentsSandbox } from '../testing/paymentsSandbox';
 import { renderWithModels } from '../testing/renderWithModels';

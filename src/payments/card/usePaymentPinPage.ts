@@ -14,7 +14,7 @@ import type { PushedPageParams } from '../../app/navigation/routes';
 import { changeCardPin, createCardPin } from '../../backend/backOffice/cardPin';
 import { translate } from '../../localization/translate';
 import { showWarningToast } from '../overlay/toasts';
-import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { cardPageNames, type PaymentPinArgs } from './cardPageNames';
 import { rereadBankStatusAfterPin } from './finishCardPin';
 

@@ -6,7 +6,7 @@ import { refreshFaceCheck } from '../bankStatus/faceCheck';
 import type { OfferPaymentCard } from '../offerPaymentCard';
 import { showWarningToast } from '../overlay/toasts';
 import type { PayButtonBusyModel } from '../PayButtonBusyModel';
-import type { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import type { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 
 export type HomeTabRefreshDependencies = {
   appModel: AppModel;

@@ -9,7 +9,7 @@ import { listOrvistoRegistrations } from '../../backend/orvisto/orvistoRegistrat
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
-import type { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import type { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { savePaymentMeansCredentials } from '../savedPaymentMeans';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { chooseRegistration } from './orvistoNavigation';

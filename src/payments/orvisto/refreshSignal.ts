@@ -1,4 +1,4 @@
-import type { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import type { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 
 const refreshPauseMs = 500;
 

@@ -15,7 +15,7 @@ import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { recoverOrvistoPassword } from '../../backend/orvisto/orvistoAccount';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
-import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { finishOrvistoPasswordCreation } from './finishOrvistoPasswordCreation';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { stampCodeSent } from './orvistoStateChanges';

@@ -15,7 +15,7 @@ import { linkPaymentMeans } from '../../backend/backOffice/paymentMeansLink';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
 import { showWarningToast } from '../overlay/toasts';
-import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { linkOrvistoRegistrations } from './linkOrvistoRegistrations';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { usePageShown } from './usePageShown';

@@ -5,8 +5,9 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { ModelProvider } from '../../app/model/ModelProvider';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { PaymentsOverlayHost } from '../overlay/PaymentsOverlayHost';
-import { PaymentMeansRefreshModel } from '../PaymentMeansRefreshModel';
-import { paymentsPages, pendingPaymentFlowPages } from '../paymentsPages';
+import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
+import { paymentsPages } from '../paymentsPages';
+import { onboardingStandInPages } from './onboardingStandIns';
 
 const phoneWindow: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -24,7 +25,7 @@ export async function renderWithModels(page: ComponentType, models: readonly obj
   render(
     <SafeAreaProvider initialMetrics={phoneWindow}>
       <ModelProvider models={provided}>
-        <AppNavigator firstPage={page} pages={{ ...pendingPaymentFlowPages, ...paymentsPages }} />
+        <AppNavigator firstPage={page} pages={{ ...onboardingStandInPages, ...paymentsPages }} />
         <PaymentsOverlayHost />
       </ModelProvider>
     </SafeAreaProvider>,

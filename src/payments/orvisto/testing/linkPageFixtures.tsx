@@ -15,7 +15,7 @@ import { OrvistoRegistration } from '../../../backend/records/OrvistoRegistratio
 import { SavedPaymentMeans } from '../../../backend/records/SavedPaymentMeans';
 import { FakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
 import { paymentMeansLoader } from '../../paymentMeansLoader';
-import { PaymentMeansRefreshModel } from '../../PaymentMeansRefreshModel';
+import { PaymentMeansRefreshModel } from '../../../app/model/PaymentMeansRefreshModel';
 import { renderWithModels } from '../../testing/renderWithModels';
 
 /** A seeded servant's registration as the app knows it before linking: its server's validation data. */
