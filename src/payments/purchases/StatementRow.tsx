@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
 import { pushPage } from '../../app/navigation/appNavigator';
@@ -9,7 +9,14 @@ import { paymentReceiptPageName, type PaymentReceiptArgs } from '../receipt/rece
 import { ChevronRightIcon } from './statementIcons';
 import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } from './statementRecord';
 
-/** One deduction of the statement in one line; a tap opens its receipt. */
+// The same element in every row: a row handed another record while the list scrolls leaves its icon alone.
+const chevron = <ChevronRightIcon size={30} color="#000000" />;
+
+/**
+ * One deduction of the statement in one line; a tap opens its receipt. Without a look of its own for a press or
+ * a hover, the row takes the touchable that follows no hover: in the browser a pointer resting on the list
+ * would otherwise redraw every row that scrolls under it.
+ */
 export const StatementRow = memo(function StatementRow({
   record,
   index,
@@ -22,21 +29,23 @@ export const StatementRow = memo(function StatementRow({
     void pushPage(paymentReceiptPageName, args);
   };
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID={`statement-row-${index}`}>
-      <Text style={styles.date}>{dayMonthOf(record)}</Text>
-      <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
-        {payeeOf(record)}
-      </Text>
-      <View style={styles.amount}>
-        <CurrencyText
-          amount={record.ade_vlr}
-          localeName={localeText(AppLocalization.locale)}
-          struck={statusCodeOf(record) === cancelledStatus}
-          testID={`statement-amount-${index}`}
-        />
+    <TouchableWithoutFeedback onPress={open} accessibilityRole="button" testID={`statement-row-${index}`}>
+      <View style={styles.row}>
+        <Text style={styles.date}>{dayMonthOf(record)}</Text>
+        <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
+          {payeeOf(record)}
+        </Text>
+        <View style={styles.amount}>
+          <CurrencyText
+            amount={record.ade_vlr}
+            localeName={localeText(AppLocalization.locale)}
+            struck={statusCodeOf(record) === cancelledStatus}
+            testID={`statement-amount-${index}`}
+          />
+        </View>
+        {chevron}
       </View>
-      <ChevronRightIcon size={30} color="#000000" />
-    </Pressable>
+    </TouchableWithoutFeedback>
   );
 });
 
