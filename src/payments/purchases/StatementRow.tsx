@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
 import { pushPage } from '../../app/navigation/appNavigator';
@@ -12,11 +12,7 @@ import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } f
 // The same element in every row: a row handed another record while the list scrolls leaves its icon alone.
 const chevron = <ChevronRightIcon size={30} color="#000000" />;
 
-/**
- * One deduction of the statement in one line; a tap opens its receipt. Without a look of its own for a press or
- * a hover, the row takes the touchable that follows no hover: in the browser a pointer resting on the list
- * would otherwise redraw every row that scrolls under it.
- */
+/** One deduction of the statement in one line; a tap opens its receipt. */
 export const StatementRow = memo(function StatementRow({
   record,
   index,
@@ -29,23 +25,21 @@ export const StatementRow = memo(function StatementRow({
     void pushPage(paymentReceiptPageName, args);
   };
   return (
-    <TouchableWithoutFeedback onPress={open} accessibilityRole="button" testID={`statement-row-${index}`}>
-      <View style={styles.row}>
-        <Text style={styles.date}>{dayMonthOf(record)}</Text>
-        <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
-          {payeeOf(record)}
-        </Text>
-        <View style={styles.amount}>
-          <CurrencyText
-            amount={record.ade_vlr}
-            localeName={localeText(AppLocalization.locale)}
-            struck={statusCodeOf(record) === cancelledStatus}
-            testID={`statement-amount-${index}`}
-          />
-        </View>
-        {chevron}
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID={`statement-row-${index}`}>
+      <Text style={styles.date}>{dayMonthOf(record)}</Text>
+      <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
+        {payeeOf(record)}
+      </Text>
+      <View style={styles.amount}>
+        <CurrencyText
+          amount={record.ade_vlr}
+          localeName={localeText(AppLocalization.locale)}
+          struck={statusCodeOf(record) === cancelledStatus}
+          testID={`statement-amount-${index}`}
+        />
       </View>
-    </TouchableWithoutFeedback>
+      {chevron}
+    </Pressable>
   );
 });
 
