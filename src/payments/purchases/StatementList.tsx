@@ -34,11 +34,8 @@ type StatementListProps = {
   onRefresh: () => void;
 };
 
+const keyOf = (item: Item, index: number) => (isEnd(item) ? 'end' : `${item.ade_codigo}-${index}`);
 const typeOf = (item: Item) => (isEnd(item) ? 'end' : 'record');
-
-// Rows are only ever added below the ones shown, so there is no position to hold while the list grows; holding
-// it would make the list look up the first visible row's key and correct the scroll offset on every page.
-const appendOnly = { disabled: true } as const;
 
 /**
  * The deductions, one row each, and the empty box after them; one empty row until the first list. The records
@@ -74,9 +71,9 @@ export const StatementList = memo(function StatementList({
   return (
     <FlashList
       data={items}
+      keyExtractor={keyOf}
       getItemType={typeOf}
       renderItem={renderItem}
-      maintainVisibleContentPosition={appendOnly}
       refreshing={refreshing}
       onRefresh={onRefresh}
       testID="statement-list"
