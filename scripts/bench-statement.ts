@@ -11,19 +11,34 @@ import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUser
 import { longHistoryLength } from '../sandbox/seeds/consignments';
 import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { startTrace } from './lib/chromiumTrace';
 import { exportWeb } from './lib/webExport';
 
 // The demo user's long statement (over 2,000 rows, page after page from the sandbox) scrolled end to end in
 // Chromium with the CPU slowed 4x, once drawn by FlashList (the app) and once by FlatList (a comparison build).
 // Prints the slowest frames and the 95th percentile of the frame times while scrolling.
 const repositoryRoot = path.join(__dirname, '..');
-const port = 8554;
+// Helpers benchmarking side by side each pick their own port.
+const port = Number(process.env.BENCH_STATEMENT_PORT ?? 8554);
 const demoCpf = '529.982.247-25';
 const goalMs = 50;
 const cpuSlowdown = 4;
+// A brisk, steady scroll: 3,000 px a second (about 50 px a frame), as fast on average as 400 px wheel steps sent
+// as quickly as the page takes them, in strokes of about two screens.
+const scrollSpeed = 3000;
+const strokeLength = 1500;
 const lastOffset = Math.floor((longHistoryLength - 1) / 20) * 20;
 
-type ListKind = 'FlashList' | 'FlatList';
+const listKinds = ['FlashList', 'FlatList'] as const;
+type ListKind = (typeof listKinds)[number];
+
+// While profiling: BENCH_STATEMENT_LISTS=FlashList runs one list only, and BENCH_STATEMENT_TRACE=DIR keeps each
+// run's Chromium performance trace and its source-mapped web build in DIR.
+const chosenKinds = (process.env.BENCH_STATEMENT_LISTS ?? listKinds.join(','))
+  .split(',')
+  .map((kind: string) => kind.trim())
+  .filter((kind: string): kind is ListKind => (listKinds as readonly string[]).includes(kind));
+const traceDir = process.env.BENCH_STATEMENT_TRACE;
 
 /** Notes the time between animation frames from the moment it is called until `stop`. */
 const frameRecorder = `
@@ -37,6 +52,13 @@ const frameRecorder = `
   };
   requestAnimationFrame(tick);
 `;
+
+/** How far the statement's scroll box has been scrolled. */
+function scrolledDistance(): number {
+  const list = document.querySelector('[data-testid="statement-list"]');
+  const boxes = list === null ? [] : [list, ...Array.from(list.querySelectorAll('*'))];
+  return Math.max(0, ...boxes.map((element) => element.scrollTop));
+}
 
 function percentile(values: readonly number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -80,23 +102,33 @@ async function scrollRun(kind: ListKind, exportDir: string): Promise<number[]> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     const box = await page.getByTestId('statement-list').boundingBox();
     if (box === null) throw new Error(`${kind}: the statement list is not shown`);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const trace = traceDir === undefined ? undefined : await startTrace(cdp);
     await page.evaluate(frameRecorder);
     const started = Date.now();
-    // A steady fling: 400 px every 16 ms, until the last page has come and the end of the list is shown.
+    // A steady fling-like scroll: Chromium's own input pipeline turns the wheel at a fixed speed, a small step
+    // every display frame, as a smooth wheel or a finger moves the list. The end is looked for between strokes
+    // only, so that the look adds no work to the frames being measured.
     while (Date.now() - started < 600_000) {
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(16);
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: box.x + box.width / 2,
+        y: box.y + box.height / 2,
+        yDistance: -strokeLength,
+        speed: scrollSpeed,
+        gestureSourceType: 'mouse',
+      });
       if (lastPageServed(sandbox) && (await page.getByTestId('statement-end').isVisible())) break;
     }
+    const scrolled = await page.evaluate(scrolledDistance);
     const frames = await page.evaluate(() => {
       const state = window as unknown as { __frames: number[]; __recording: boolean };
       state.__recording = false;
       return state.__frames;
     });
+    await trace?.stop(path.join(traceDir ?? '', `${kind}.trace.json`));
     if (!lastPageServed(sandbox)) throw new Error(`${kind}: the end of the statement was not reached`);
+    const seconds = (Date.now() - started) / 1000;
     console.log(
-      `${kind}: scrolled ${longHistoryLength} rows in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+      `${kind}: scrolled ${longHistoryLength} rows (${Math.round(scrolled)} px) in ${seconds.toFixed(1)} s`,
     );
     await page.context().browser()?.close();
     return frames.slice(1);
@@ -116,12 +148,12 @@ function report(kind: ListKind, frames: readonly number[]): void {
 }
 
 async function bench(): Promise<void> {
-  const workDir = mkdtempSync(path.join(os.tmpdir(), 'vendaro-bench-statement-'));
+  const workDir = traceDir ?? mkdtempSync(path.join(os.tmpdir(), 'vendaro-bench-statement-'));
   try {
     const results: [ListKind, number[]][] = [];
-    for (const kind of ['FlashList', 'FlatList'] as const) {
+    for (const kind of chosenKinds) {
       const exportDir = path.join(workDir, kind);
-      mkdirSync(exportDir);
+      mkdirSync(exportDir, { recursive: true });
       console.log(`Exporting the web build (${kind})...`);
       await exportWeb({
         projectRoot: repositoryRoot,
@@ -131,12 +163,13 @@ async function bench(): Promise<void> {
           VENDARO_BACKEND_HOST: `https://127.0.0.1:${port}`,
           VENDARO_BENCH_FLAT_LIST: kind === 'FlatList' ? '1' : '0',
         },
+        sourceMaps: traceDir !== undefined,
       });
       results.push([kind, await scrollRun(kind, exportDir)]);
     }
     for (const [kind, frames] of results) report(kind, frames);
   } finally {
-    rmSync(workDir, { recursive: true, force: true });
+    if (traceDir === undefined) rmSync(workDir, { recursive: true, force: true });
   }
 }
 

@@ -19,8 +19,6 @@ import { useStreamValue } from './purchases/useStreamValue';
 
 const logo = require('../../assets/images/tovrin_logo_principal.png');
 
-const noPages: readonly number[] = [];
-
 type PurchasesTabProps = {
   /** The statement's source; each tab makes its own, disposed when the tab goes. */
   createBloc?: () => PurchaseHistoryBloc;
@@ -44,10 +42,8 @@ export function PurchasesTab({ createBloc = newBloc, offerPaymentCard = defaultO
   }, [bloc]);
   usePurchasesCardOffer(model, offerPaymentCard, () => shown.current, rebuild);
 
+  // Followed here rather than in the list, so that no list published before the list is shown is missed.
   const records = useStreamValue(bloc.items, null);
-  const inFlight = useStreamValue(bloc.inFlightCount, undefined);
-  const total = useStreamValue(bloc.total, undefined);
-  const failedPages = useStreamValue(bloc.failedPages, noPages);
   const [refreshing, setRefreshing] = useState(false);
   // Not caught: a refresh without a current payment means is the crash reporter's to answer.
   const refresh = useCallback(() => {
@@ -66,13 +62,7 @@ export function PurchasesTab({ createBloc = newBloc, offerPaymentCard = defaultO
       {model.paymentMeans.length > 0 ? (
         <View style={styles.statement}>
           <RegistrationBlock registration={model.currentRegistration?.servidor} />
-          <StatementLoadingLine
-            inFlight={inFlight}
-            total={total}
-            failedPages={failedPages}
-            onRefresh={refresh}
-            onRetry={() => bloc.retryFailedPages()}
-          />
+          <StatementLoadingLine bloc={bloc} onRefresh={refresh} />
           <View style={styles.list}>
             <StatementList bloc={bloc} records={records} refreshing={refreshing} onRefresh={refresh} />
           </View>

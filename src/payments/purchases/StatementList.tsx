@@ -6,9 +6,11 @@ import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord'
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import { StatementRow } from './StatementRow';
 
-type Item = { kind: 'record'; record: ConsignmentRecord } | { kind: 'end' };
+/** The empty box after the rows; a new one for every list, so that it is built again and asks at its new place. */
+type EndOfListItem = { readonly endOfList: true };
+type Item = ConsignmentRecord | EndOfListItem;
 
-const endItem: Item = { kind: 'end' };
+const isEnd = (item: Item): item is EndOfListItem => 'endOfList' in item;
 
 /** Tells the bloc, on every build, which position is being shown: that is how the next page is asked for. */
 function AsksForIndex({ bloc, index }: { bloc: PurchaseHistoryBloc; index: number }) {
@@ -32,13 +34,12 @@ type StatementListProps = {
   onRefresh: () => void;
 };
 
-const keyOf = (item: Item, index: number) =>
-  item.kind === 'end' ? 'end' : `${item.record.ade_codigo}-${index}`;
-const typeOf = (item: Item) => item.kind;
+const keyOf = (item: Item, index: number) => (isEnd(item) ? 'end' : `${item.ade_codigo}-${index}`);
+const typeOf = (item: Item) => (isEnd(item) ? 'end' : 'record');
 
 /**
- * The deductions, one row each, and the empty box after them; one empty row until the first list. Drawn again
- * only when the list or the refresh state changes, not on every progress change of the tab.
+ * The deductions, one row each, and the empty box after them; one empty row until the first list. The records
+ * themselves are the list's items, so a row already drawn is not drawn again when a page is added after it.
  */
 export const StatementList = memo(function StatementList({
   bloc,
@@ -46,20 +47,21 @@ export const StatementList = memo(function StatementList({
   refreshing,
   onRefresh,
 }: StatementListProps) {
-  const items = useMemo<Item[]>(
-    () => (records === null ? [] : [...records.map((record): Item => ({ kind: 'record', record })), endItem]),
+  const items = useMemo<Item[] | null>(
+    () => (records === null ? null : [...records, { endOfList: true }]),
     [records],
   );
+  // The list hands each row its index with the item; rows of the same record keep their element.
   const renderItem = useCallback(
     ({ item, index }: { item: Item; index: number }) => (
       <>
         <AsksForIndex bloc={bloc} index={index} />
-        {item.kind === 'end' ? <EndOfList /> : <StatementRow record={item.record} index={index} />}
+        {isEnd(item) ? <EndOfList /> : <StatementRow record={item} index={index} />}
       </>
     ),
     [bloc],
   );
-  if (records === null) {
+  if (items === null) {
     return (
       <View style={styles.placeholder} testID="statement-placeholder">
         <AsksForIndex bloc={bloc} index={0} />

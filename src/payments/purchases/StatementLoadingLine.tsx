@@ -4,17 +4,17 @@ import { CircularProgressIndicator } from '../../app/controls/CircularProgressIn
 import { LabelIconButton } from '../../app/controls/LabelIconButton';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import { RefreshIcon } from './statementIcons';
+import { useStreamValue } from './useStreamValue';
 
 const emptyHistoryPicture = require('../../../assets/images/dogs.png');
 
+const noPages: readonly number[] = [];
+
 type LoadingLineProps = {
-  /** Undefined until the bloc has told it. */
-  inFlight: number | undefined;
-  total: number | undefined;
-  failedPages: readonly number[];
+  bloc: PurchaseHistoryBloc;
   onRefresh: () => void;
-  onRetry: () => void;
 };
 
 function RefreshControl({ onRefresh }: { onRefresh: () => void }) {
@@ -28,9 +28,16 @@ function RefreshControl({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
-/** Above the statement: progress while pages are fetched, else the refresh control, and the empty state. */
-export function StatementLoadingLine({ inFlight, total, failedPages, onRefresh, onRetry }: LoadingLineProps) {
+/**
+ * Above the statement: progress while pages are fetched, else the refresh control, and the empty state. It
+ * follows the bloc's counts itself, so that a page going out or coming in redraws this line and not the tab.
+ */
+export function StatementLoadingLine({ bloc, onRefresh }: LoadingLineProps) {
   const { width } = useWindowDimensions();
+  // Undefined until the bloc has told them.
+  const inFlight = useStreamValue(bloc.inFlightCount, undefined);
+  const total = useStreamValue(bloc.total, undefined);
+  const failedPages = useStreamValue(bloc.failedPages, noPages);
   if (inFlight === undefined || inFlight > 0) {
     return (
       <View style={styles.centred} testID="statement-loading">
@@ -45,7 +52,7 @@ export function StatementLoadingLine({ inFlight, total, failedPages, onRefresh, 
         <LabelIconButton
           label={<Text style={styles.refreshLabel}>{translate('rotulo.botao.tentar.novamente')}</Text>}
           icon={<RefreshIcon size={16} color={colors.primary} />}
-          onPress={onRetry}
+          onPress={() => bloc.retryFailedPages()}
           testID="statement-retry"
         />
       </View>
@@ -58,7 +65,13 @@ export function StatementLoadingLine({ inFlight, total, failedPages, onRefresh, 
       </View>
     );
   }
-  if (total > 0) return <RefreshControl onRefresh={onRefresh} />;
+  if (total > 0) {
+    return (
+      <View style={styles.line}>
+        <RefreshControl onRefresh={onRefresh} />
+      </View>
+    );
+  }
   return (
     <View style={styles.empty} testID="statement-empty">
       <RefreshControl onRefresh={onRefresh} />
@@ -72,11 +85,22 @@ export function StatementLoadingLine({ inFlight, total, failedPages, onRefresh, 
   );
 }
 
+// The progress and the refresh control take turns with every page fetched while the user scrolls: both sit in
+// a line of the same height, so that the list under them does not move and is not laid out again each time.
+const lineHeight = 48;
+
 const styles = StyleSheet.create({
-  centred: { alignItems: 'center', paddingVertical: 8 },
+  line: { height: lineHeight, justifyContent: 'center' },
+  centred: { height: lineHeight, alignItems: 'center', justifyContent: 'center' },
   centredRow: { height: 32, justifyContent: 'center' },
   refreshLabel: { color: colors.primary, fontSize: 14 },
-  failed: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  failed: {
+    minHeight: lineHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   failedText: { flex: 1, color: colors.text, fontSize: 14 },
   empty: { alignItems: 'center' },
   emptyText: { textAlign: 'center', color: colors.text, fontSize: 16 },

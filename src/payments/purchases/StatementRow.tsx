@@ -9,6 +9,9 @@ import { paymentReceiptPageName, type PaymentReceiptArgs } from '../receipt/rece
 import { ChevronRightIcon } from './statementIcons';
 import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } from './statementRecord';
 
+// The same element in every row: a row handed another record while the list scrolls leaves its icon alone.
+const chevron = <ChevronRightIcon size={30} color="#000000" />;
+
 /** One deduction of the statement in one line; a tap opens its receipt. */
 export const StatementRow = memo(function StatementRow({
   record,
@@ -35,7 +38,7 @@ export const StatementRow = memo(function StatementRow({
           testID={`statement-amount-${index}`}
         />
       </View>
-      <ChevronRightIcon size={30} color="#000000" />
+      {chevron}
     </Pressable>
   );
 });
