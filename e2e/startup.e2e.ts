@@ -31,6 +31,28 @@ describe('start-up in the browser', () => {
     await saveScreenshot(page, `first-page-${locale}`);
   });
 
+  it('draws the first page from the main bundle alone; a page opened before the rest arrives waits for it', async () => {
+    file.phone = await openPhone({ origin: file.sandbox.url });
+    const { page } = file.phone;
+    // The entry script passes; every script the app asks for later is held until the test lets it through.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const scripts: string[] = [];
+    await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+      scripts.push(route.request().url());
+      if (scripts.length > 1) await released;
+      await route.continue();
+    });
+    await page.goto(file.sandbox.url);
+    await page.getByTestId('welcome-page').waitFor();
+    await page.getByTestId('welcome-sign-up').click();
+    await page.getByTestId('page-progress').waitFor();
+    release();
+    await page.getByTestId('sign-up-page').waitFor();
+    await expect(page.getByTestId('page-progress').count()).resolves.toBe(0);
+    expect(scripts).toHaveLength(2);
+  });
+
   it.each(['pt-BR', 'en-US'])(
     'titles the page with the app name in the language of %s, on every page',
     async (locale) => {

@@ -17,8 +17,9 @@ import { exportWeb } from './lib/webExport';
 const repositoryRoot = path.join(__dirname, '..');
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const cpuSlowdowns = [1, 4] as const;
-const blankPort = 8551;
-const appPort = 8552;
+// Settable so that two benches (or a bench beside other servers) need not share ports.
+const blankPort = Number(process.env.BENCH_BLANK_PORT ?? 8551);
+const appPort = Number(process.env.BENCH_APP_PORT ?? 8552);
 const appMarker = '[data-testid="welcome-page"]';
 
 /** The environment without the project's own export settings, so the blank app builds as Expo makes it. */

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 
@@ -40,10 +40,13 @@ export function AppNavigator({
   firstPage,
   firstPageSource,
   pages = {},
+  onUnhandledAction,
 }: {
   firstPage: ComponentType;
   firstPageSource?: Observable;
   pages?: PageComponents;
+  /** Given the actions that no page of the stack takes (a push of a name not registered). */
+  onUnhandledAction?: (action: Readonly<NavigationAction>) => void;
 }) {
   return (
     <>
@@ -53,6 +56,7 @@ export function AppNavigator({
         documentTitle={{ enabled: false }}
         onReady={reportShownRoute}
         onStateChange={reportShownRoute}
+        onUnhandledAction={onUnhandledAction}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="/">

@@ -5,33 +5,36 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { installMarginToast } from '../../payments/margin/marginRefusalToast';
 import { PaymentsOverlayHost } from '../../payments/overlay/PaymentsOverlayHost';
-import { installPaymentMeansServices } from '../../onboarding/paymentMeansServices';
-import { paymentMeansLoader } from '../../payments/paymentMeansLoader';
 import { BiometricsPromptHost } from '../../signin/biometrics/BiometricsPromptHost';
+import { LoginPage } from '../../signin/LoginPage';
+import { WelcomePage } from '../../signin/WelcomePage';
 import { installedAppVersion } from '../../platform/appVersion';
 import { initialSafeAreaMetrics } from '../../platform/safeArea';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { installSessionEnder, installUserCodeProvider } from '../crash/reportSession';
-import { AppModel } from '../model/AppModel';
+import { AppModel, type PaymentMeansLoader } from '../model/AppModel';
 import { HomeTabModel } from '../model/HomeTabModel';
 import { initRootState } from '../model/initRootState';
 import { ModelProvider } from '../model/ModelProvider';
-import { AppNavigator, type PageComponents } from '../navigation/AppNavigator';
-import { HomeShellPage } from '../shell/HomeShellPage';
-import { AppOutdatedPage } from './AppOutdatedPage';
+import type { PageComponents } from '../navigation/AppNavigator';
 import { checkAppOutdated } from './checkAppOutdated';
 import { createRootModels } from './createRootModels';
-import { onboardingPaymentMeansServices } from './onboardingServices';
+import { deferredPage } from './deferredPages';
+import { deferredRootPart } from './deferredRootPart';
 import { FirstPage, type FirstPages } from './FirstPage';
-import { rootPages, LoginPage, WelcomePage } from './rootPages';
+import { RootNavigator } from './RootNavigator';
 import { useAppDocument } from './useAppDocument';
 
+// Only the pages a fresh start can show come with the root; the rest arrive with the deferred part.
 const firstPages: FirstPages = {
   welcome: WelcomePage,
   login: LoginPage,
-  home: HomeShellPage,
-  outdated: AppOutdatedPage,
+  home: deferredPage(deferredRootPart, 'HomeShellPage'),
+  outdated: deferredPage(deferredRootPart, 'AppOutdatedPage'),
 };
+
+const paymentMeansLoader: PaymentMeansLoader = (model) =>
+  deferredRootPart.load().then((part) => part.paymentMeansLoader(model));
 
 const checkVersion = (user: LoggedUser) => checkAppOutdated(user, installedAppVersion);
 
@@ -39,7 +42,7 @@ function ChosenFirstPage() {
   return <FirstPage pages={firstPages} checkVersion={checkVersion} />;
 }
 
-const namedRoutes: PageComponents = { '/login': LoginPage, '/home': HomeShellPage };
+const namedRoutes: PageComponents = { '/login': LoginPage };
 
 /**
  * The app: the app-wide models, created once, provided to every page with those of the other areas, and the
@@ -50,7 +53,6 @@ export function AppRoot() {
     const appModel = new AppModel(undefined, { paymentMeansLoader });
     const homeTabModel = new HomeTabModel();
     const otherModels = createRootModels();
-    installPaymentMeansServices(onboardingPaymentMeansServices());
     return {
       appModel,
       homeTabModel,
@@ -77,10 +79,11 @@ export function AppRoot() {
       <StatusBar style="dark" />
       <View style={styles.layout}>
         <ModelProvider models={[root.appModel, ...root.otherModels, root.homeTabModel]}>
-          <AppNavigator
+          <RootNavigator
             firstPage={ChosenFirstPage}
             firstPageSource={root.appModel}
-            pages={{ ...namedRoutes, ...rootPages }}
+            firstRoutes={namedRoutes}
+            deferred={deferredRootPart}
           />
           <BiometricsPromptHost />
           <PaymentsOverlayHost />

@@ -1,11 +1,10 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { StartupLoadingView } from '../controls/StartupLoadingView';
 import { AppModel } from '../model/AppModel';
 import { useWatchedModel } from '../model/ModelProvider';
-import { colors } from '../theme/colors';
+import { PageProgress } from './PageProgress';
 
 export type FirstPages = {
   welcome: ComponentType;
@@ -38,13 +37,7 @@ function VersionGate({
       current = false;
     };
   }, [user, rebuild, check]);
-  if (outdated === undefined) {
-    return (
-      <View style={styles.progress}>
-        <ActivityIndicator color={colors.brandYellow} size="large" />
-      </View>
-    );
-  }
+  if (outdated === undefined) return <PageProgress />;
   const Page = outdated ? pages.outdated : pages.home;
   return <Page />;
 }
@@ -61,12 +54,3 @@ export function FirstPage({ pages, checkVersion }: { pages: FirstPages; checkVer
   const Page = model.firstAccess ? pages.welcome : pages.login;
   return <Page />;
 }
-
-const styles = StyleSheet.create({
-  progress: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.pageBackground,
-  },
-});
