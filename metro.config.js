@@ -12,15 +12,18 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// The statement benchmark's comparison build draws the statement with FlatList instead of FlashList.
+// The statement benchmark's comparison build draws the statement with the phones' list, on FlatList instead of
+// FlashList, in place of the browser's own list.
 if (process.env.VENDARO_BENCH_FLAT_LIST === '1') {
   const path = require('node:path');
   const standIn = path.join(__dirname, 'scripts', 'lib', 'flatListStandIn.tsx');
+  const phoneList = path.join(__dirname, 'src', 'payments', 'purchases', 'StatementList.tsx');
   const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === '@shopify/flash-list'
-      ? { type: 'sourceFile', filePath: standIn }
-      : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (moduleName === '@shopify/flash-list') return { type: 'sourceFile', filePath: standIn };
+    if (moduleName === './purchases/StatementList') return { type: 'sourceFile', filePath: phoneList };
+    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  };
 }
 
 module.exports = config;

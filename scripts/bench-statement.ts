@@ -15,7 +15,7 @@ import { startTrace } from './lib/chromiumTrace';
 import { exportWeb } from './lib/webExport';
 
 // The demo user's long statement (over 2,000 rows, page after page from the sandbox) scrolled end to end in
-// Chromium with the CPU slowed 4x, once drawn by FlashList (the app) and once by FlatList (a comparison build).
+// Chromium with the CPU slowed 4x, once drawn by the app's browser list and once by FlatList (a comparison build).
 // Prints the slowest frames and the 95th percentile of the frame times while scrolling.
 const repositoryRoot = path.join(__dirname, '..');
 // Helpers benchmarking side by side each pick their own port.
@@ -29,10 +29,10 @@ const scrollSpeed = 3000;
 const strokeLength = 1500;
 const lastOffset = Math.floor((longHistoryLength - 1) / 20) * 20;
 
-const listKinds = ['FlashList', 'FlatList'] as const;
+const listKinds = ['app', 'FlatList'] as const;
 type ListKind = (typeof listKinds)[number];
 
-// While profiling: BENCH_STATEMENT_LISTS=FlashList runs one list only, and BENCH_STATEMENT_TRACE=DIR keeps each
+// While profiling: BENCH_STATEMENT_LISTS=app runs one list only, and BENCH_STATEMENT_TRACE=DIR keeps each
 // run's Chromium performance trace and its source-mapped web build in DIR.
 const chosenKinds = (process.env.BENCH_STATEMENT_LISTS ?? listKinds.join(','))
   .split(',')

@@ -18,9 +18,9 @@ const outputs = {
     '  loaded when needed: chunk-1.js 12.0 KB',
   ].join('\n'),
   statement: [
-    'FlashList: scrolled 2110 rows in 40.2 s',
+    'app: scrolled 2110 rows in 40.2 s',
     'FlatList: scrolled 2110 rows in 44.0 s',
-    'FlashList: 1200 frames, 95th percentile 20.0 ms, slowest 75.0, 60.1, 33.3 ms, 4 over 50 ms (goal: none)',
+    'app: 1200 frames, 95th percentile 20.0 ms, slowest 75.0, 60.1, 33.3 ms, 4 over 50 ms (goal: none)',
     'FlatList: 1300 frames, 95th percentile 25.0 ms, slowest 120.0, 90.0 ms, 9 over 50 ms (goal: none)',
   ].join('\n'),
   payment:

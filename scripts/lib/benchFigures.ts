@@ -56,7 +56,7 @@ export function readBundleSize(output: string, budgetKb: number): BenchRow[] {
   ];
 }
 
-/** "FlashList: 900 frames, 95th percentile 18.2 ms, slowest 70.1, 60.0 ms, 3 over 50 ms (goal: none)" */
+/** "app: 900 frames, 95th percentile 18.2 ms, slowest 70.1, 60.0 ms, 3 over 50 ms (goal: none)" */
 export function readStatementScroll(output: string, frameBudgetMs: number): BenchRow[] {
   const runOf = (kind: string) => {
     const pattern = new RegExp(
@@ -65,7 +65,7 @@ export function readStatementScroll(output: string, frameBudgetMs: number): Benc
     const [, frames, p95, slowest, over] = matchOf(output, pattern, `${kind} scroll`);
     return { frames: number(frames), p95: number(p95), slowest: number(slowest), over: number(over) };
   };
-  const flash = runOf('FlashList');
+  const flash = runOf('app');
   const flat = runOf('FlatList');
   return [
     {

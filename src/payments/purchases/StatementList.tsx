@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
+import type { StatementListProps } from './statementListProps';
 import { StatementRow } from './StatementRow';
 
 /** The empty box after the rows; a new one for every list, so that it is built again and asks at its new place. */
@@ -25,14 +26,6 @@ function EndOfList() {
   const { width, height } = useWindowDimensions();
   return <View style={{ width, height }} testID="statement-end" />;
 }
-
-type StatementListProps = {
-  bloc: PurchaseHistoryBloc;
-  /** Null until the bloc has published a list. */
-  records: readonly ConsignmentRecord[] | null;
-  refreshing: boolean;
-  onRefresh: () => void;
-};
 
 const keyOf = (item: Item, index: number) => (isEnd(item) ? 'end' : `${item.ade_codigo}-${index}`);
 const typeOf = (item: Item) => (isEnd(item) ? 'end' : 'record');
