@@ -44,6 +44,7 @@ const seededPurchases: Readonly<Record<string, readonly SeededPurchase[]>> = {
   '9101': purchasesOf(3, '401', 'Farmácia da Serra'),
   '9102': longHistoryOf(longHistoryLength, '401', 'Farmácia da Serra'),
   '9103': longHistoryOf(60, '401', 'Farmácia da Serra'),
+  '9007': purchasesOf(2, '302', 'Farmácia Central'),
 };
 
 /** The statement offsets whose page the server fails to give, by `rseCodigo`. */
