@@ -42,7 +42,8 @@ const text = (walk: Walk, key: string) => keyText(walk.locale, key);
 /** The latest code e-mailed to the address after the given count, once it has arrived. */
 async function codeAfter(walk: Walk, codesBefore: number): Promise<string> {
   const codes = () => walk.sandbox.otps(walker.email);
-  for (let tries = 0; codes().length <= codesBefore && tries < 50; tries++) await walk.page.waitForTimeout(100);
+  for (let tries = 0; codes().length <= codesBefore && tries < 50; tries++)
+    await walk.page.waitForTimeout(100);
   return codes().at(-1) ?? '';
 }
 
@@ -141,7 +142,8 @@ export async function fillDataForms(walk: Walk): Promise<void> {
   const { page } = walk;
   await visible(page, 'personal-data-page').waitFor();
   await page.getByTestId('personal-data-name').fill(walker.name);
-  await page.getByTestId('personal-data-birth-date').fill('21091988');
+  // 21 September 1988, typed in the order of the locale's date field: day first in Portuguese, year first in English.
+  await page.getByTestId('personal-data-birth-date').fill(walk.locale === 'pt-BR' ? '21091988' : '19880921');
   await continueForm(walk, 'personal-data-page', 'personal-data');
 
   await visible(page, 'address-page').waitFor();
@@ -188,7 +190,10 @@ export async function linkRegistration(walk: Walk): Promise<number> {
   }
   await page.getByTestId('orvisto-link-password').fill(seededOrvistoPassword);
   await page.getByTestId('orvisto-link-login').click();
-  await page.getByTestId('toast').getByText(text(walk, 'mensagem.adicionar.meio.pagamento.sucesso')).waitFor();
+  await page
+    .getByTestId('toast')
+    .getByText(text(walk, 'mensagem.adicionar.meio.pagamento.sucesso'))
+    .waitFor();
   await page.getByTestId('margin-card-0').waitFor({ timeout: 20_000 });
   return codes;
 }
@@ -332,7 +337,7 @@ export async function browseDiscounts(walk: Walk): Promise<void> {
   await organization.waitFor({ state: 'detached' });
 }
 
-/** The profile tab: the support page, the change of name with the e-mailed code, and the logout. */
+/** The profile tab: the support page, the change of name with the e-mailed code, and the logout to the login page. */
 export async function profileAndLogout(walk: Walk): Promise<void> {
   const { page } = walk;
   await page.getByTestId('tab-profile').click();
@@ -359,7 +364,11 @@ export async function profileAndLogout(walk: Walk): Promise<void> {
   await page.getByTestId('profile-notice').waitFor();
   await shoot(walk, 'name-changed');
 
+  // A user who signed up never ended the first access on this phone: the welcome page comes back first.
   await page.getByTestId('profile-row-logout').click();
+  await page.getByTestId('welcome-page').waitFor();
+  await shoot(walk, 'welcome-again');
+  await page.getByTestId('welcome-enter').click();
   await page.getByTestId('login-page').waitFor();
   await shoot(walk, 'login');
 }
