@@ -67,7 +67,7 @@ describe('the whole app walked by one new user in the browser', () => {
         await closeTutorial(walk);
         await toggleMargin(walk);
       }
-      await openStatementReceipt(walk);
+      await openStatementReceipt(walk, ownCode?.title ?? '');
       await browseDiscounts(walk);
       await profileAndLogout(walk);
     },

@@ -279,11 +279,11 @@ export async function payScannedCode(
   await page.getByTestId('payment-receipt-page').waitFor({ state: 'detached' });
 }
 
-/** The purchases tab lists the registration's statement; a row opens its receipt. */
-export async function openStatementReceipt(walk: Walk): Promise<void> {
+/** The purchases tab lists the new payment first on the registration's statement; its row opens its receipt. */
+export async function openStatementReceipt(walk: Walk, payee: string): Promise<void> {
   const { page } = walk;
   await page.getByTestId('tab-purchases').click();
-  await page.getByTestId('statement-row-0').waitFor();
+  await page.getByTestId('statement-row-0').getByText(payee).waitFor();
   await shoot(walk, 'statement');
   await page.getByTestId('statement-row-0').click();
   await page.getByTestId('payment-receipt-page').waitFor();
