@@ -72,7 +72,7 @@ function consignmentJson(purchase: SeededPurchase, index: number) {
     ade_prd_pagas: 0,
     csa_codigo: purchase.csa_codigo,
     csa_nome: purchase.csa_nome,
-    ade_identificador: `QR-${70000 + index}`,
+    ade_identificador: `QR-${purchase.ade_numero ?? 70000 + index}`,
     ade_ano_mes_ini: '2024-04',
     ade_ano_mes_fim: '2024-04',
     svc_descricao: 'Compras',
