@@ -40,14 +40,14 @@ export async function documentTypePageOf(
 }
 
 /** Takes both sides of the document, the front accepted on its review page; the back's review stays open. */
-export async function captureDocument(page: Page, type: 'RG' | 'CNH'): Promise<void> {
+export async function captureDocument(page: Page, type: 'RG' | 'CNH', locale = 'pt-BR'): Promise<void> {
   await page.getByTestId(`document-type-${type}`).click();
   await page.getByTestId('document-type-continue').click();
   const review = visible(page, 'doc-accept-page');
-  await review.getByText(keyText('pt-BR', 'rotulo.identificacao.pessoal.document.title.photo.0')).waitFor();
+  await review.getByText(keyText(locale, 'rotulo.identificacao.pessoal.document.title.photo.0')).waitFor();
   await review.getByTestId('doc-accept-photo').waitFor();
   await review.getByTestId('doc-accept-keep').click();
   await visible(page, 'doc-accept-page')
-    .getByText(keyText('pt-BR', 'rotulo.identificacao.pessoal.document.title.photo.1'))
+    .getByText(keyText(locale, 'rotulo.identificacao.pessoal.document.title.photo.1'))
     .waitFor();
 }

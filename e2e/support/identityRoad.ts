@@ -53,9 +53,9 @@ export async function failNextCapture(page: Page, call: string): Promise<void> {
 }
 
 /** The alert with the texts of these keys, closed with its OK button. */
-export async function pressOkOfAlert(page: Page, titleKey: string): Promise<void> {
+export async function pressOkOfAlert(page: Page, titleKey: string, locale = 'pt-BR'): Promise<void> {
   const alert = page.getByTestId('alert-dialog');
-  await alert.getByText(keyText('pt-BR', titleKey)).waitFor();
+  await alert.getByText(keyText(locale, titleKey)).waitFor();
   await alert.getByTestId('alert-ok').click();
 }
 

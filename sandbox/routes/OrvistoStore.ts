@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import type { SeededPurchase } from '../seeds/consignments';
 import { seededOrvistoPassword, type SeededServant } from '../seeds/payroll';
 
 const key = (servant: SeededServant) => `${servant.employerId}|${servant.loginId}`;
@@ -9,7 +10,8 @@ type EmailState = { email: string; confirmedAt: string };
 
 /**
  * What the payroll servers remember between requests, per employer and login: the server password (none for
- * a servant who has not created one), the e-mail and its confirmation, and the one-time codes "e-mailed".
+ * a servant who has not created one), the e-mail and its confirmation, the one-time codes "e-mailed", and the
+ * payments made since, which the registration's statement lists.
  * Each server keeps its own codes; only the latest code sent for a login counts, once.
  */
 export class OrvistoStore {
@@ -18,6 +20,7 @@ export class OrvistoStore {
   private pendingEmails = new Map<string, string>();
   private pendingCodes = new Map<string, string>();
   private sentCodes = new Map<string, string[]>();
+  private paidPurchases = new Map<string, SeededPurchase[]>();
 
   /** Back to the seeds: seeded passwords and e-mails, no code sent. */
   reset(): void {
@@ -26,6 +29,7 @@ export class OrvistoStore {
     this.pendingEmails.clear();
     this.pendingCodes.clear();
     this.sentCodes.clear();
+    this.paidPurchases.clear();
   }
 
   passwordMatches(servant: SeededServant, password: unknown): boolean {
@@ -80,5 +84,16 @@ export class OrvistoStore {
   /** The codes this employer's server sent, oldest first. */
   codesSentBy(employerId: string): string[] {
     return [...(this.sentCodes.get(employerId) ?? [])];
+  }
+
+  /** Puts a payment on the statement of the registration whose session paid it. */
+  recordPurchase(employerId: string, rseCodigo: string, purchase: SeededPurchase): void {
+    const registration = `${employerId}|${rseCodigo}`;
+    this.paidPurchases.set(registration, [purchase, ...this.purchasesPaidBy(employerId, rseCodigo)]);
+  }
+
+  /** The payments of a registration since the last reset, newest first. */
+  purchasesPaidBy(employerId: string, rseCodigo: string): SeededPurchase[] {
+    return [...(this.paidPurchases.get(`${employerId}|${rseCodigo}`) ?? [])];
   }
 }

@@ -5,11 +5,14 @@ import type { Route } from '../router';
 import { bankAccountOf } from '../seeds/bankAccounts';
 import { seededCieloQrCodes } from '../seeds/cieloQrCodes';
 import { employerById, servantsOfCpf, type SeededServant } from '../seeds/payroll';
+import { seededPayees } from '../seeds/simulation';
 import type { BackOfficeStore } from './backOffice/BackOfficeStore';
 import { userOfToken } from './backOffice/credentialUsers';
 import type { SandboxUser } from './backOffice/sandboxUser';
 import { serverDateTime } from './backOffice/sandboxUser';
 import { jsonObjectBody, queryValue } from './backOffice/requestParts';
+import type { OrvistoStore } from './OrvistoStore';
+import { sessionOf } from './orvistoSessions';
 
 const wrongCredential = () => jsonAnswer({ message: 'credenciais inválidas' }, 401);
 const refused = (message: string) => jsonAnswer({ message }, 400);
@@ -55,14 +58,30 @@ function secretMatches(user: SandboxUser, cieloPayment: boolean, secret: unknown
   return expected !== undefined && secret === expected;
 }
 
+/** The payee a payment's statement row names: the own code's, or Cielo for a Cielo code. */
+function payeeOf(fields: Record<string, unknown>): { csa_codigo: string; csa_nome: string } {
+  let named: unknown;
+  try {
+    named =
+      fields.cieloPayment === true
+        ? '399'
+        : (JSON.parse(String(fields.qrCode)) as Record<string, unknown>).csa_codigo;
+  } catch {
+    named = undefined;
+  }
+  const payee = seededPayees.find((candidate) => candidate.csa_codigo === named);
+  return { csa_codigo: payee?.csa_codigo ?? '', csa_nome: payee?.csa_nome ?? '' };
+}
+
 const decimalAmount = /^[0-9]+\.[0-9]+$/;
 const cents = (amount: number) => Math.round(amount * 100) / 100;
 
 /**
  * Cielo QR codes decoded for the app, and payments from the payroll margin. The margin is the largest of the
- * servant's registrations at the employer and is not lowered by a payment: every payment starts afresh.
+ * servant's registrations at the employer and is not lowered by a payment: every payment starts afresh. The
+ * paying session's registration lists a payment on its statement until the next reset.
  */
-export function cieloPaymentRoutes(prefix: string, store: BackOfficeStore): Route[] {
+export function cieloPaymentRoutes(prefix: string, store: BackOfficeStore, orvisto: OrvistoStore): Route[] {
   return [
     {
       method: 'GET',
@@ -98,6 +117,19 @@ export function cieloPaymentRoutes(prefix: string, store: BackOfficeStore): Rout
         if (cpaValue > margin) return jsonAnswer({ message: 'Margem insuficiente.' }, 409);
         const cancelled = fields.tipoTransacaoCielo === '02';
         const number = randomInt(100_000, 1_000_000);
+        // The statement of the registration whose session pays lists the payment from now on.
+        const session = sessionOf(servant.employerId, {
+          authorization: `Bearer ${String(fields.consigToken)}`,
+        });
+        if (session !== undefined && !cancelled) {
+          orvisto.recordPurchase(session.employerId, session.rseCodigo, {
+            ...payeeOf(fields),
+            ade_vlr: cpaValue,
+            ade_data: new Date().toISOString().slice(0, 19).replace('T', ' '),
+            ade_codigo: `ADE${number}`,
+            ade_numero: number,
+          });
+        }
         return jsonAnswer({
           mrsMargemRest: cents(cancelled ? margin + cpaValue : margin - cpaValue),
           autorizacaoDesconto: {

@@ -33,7 +33,7 @@ export function createRoutes(state: SandboxState): Route[] {
   return [
     ...backOfficeRoutes(state.backOffice),
     ...banklyRoutes(backOfficePrefix, state.backOffice, state.bankAccounts),
-    ...cieloPaymentRoutes(backOfficePrefix, state.backOffice),
+    ...cieloPaymentRoutes(backOfficePrefix, state.backOffice, state.orvisto),
     ...paymentMeansLinkRoutes(backOfficePrefix, state.backOffice),
     ...brintelRoutes(backOfficePrefix, state.backOffice),
     ...contentRoutes(backOfficePrefix, state.content),
@@ -41,7 +41,7 @@ export function createRoutes(state: SandboxState): Route[] {
     ...centralRoutes,
     ...orvistoRoutes(state.orvisto).map(trackingSessions),
     ...orvistoAccountRoutes(state.orvisto),
-    ...orvistoPurchaseRoutes,
+    ...orvistoPurchaseRoutes(state.orvisto),
     ...perivoxRoutes,
     ...perivoxFaceRoutes,
     ...publicIpRoutes,

@@ -1,4 +1,6 @@
+import { payableQrCodeNamed } from '../seeds/payableQrCodes';
 import { seededOrvistoPassword } from '../seeds/payroll';
+import { seededPassword } from './backOffice/seedUsers';
 import { type Sandbox, startSandbox } from '../server';
 import https from 'node:https';
 
@@ -11,10 +13,15 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 /** A JSON POST with the app's certificate and, when given, a session token. */
-function post(path: string, body: unknown, token?: string): Promise<{ status: number; body: unknown }> {
+function post(
+  path: string,
+  body: unknown,
+  token?: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<{ status: number; body: unknown }> {
   const { certificates, password } = testCertificates();
   const { hostname, port } = new URL(sandbox.url);
-  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
   if (token !== undefined) headers.authorization = `Bearer ${token}`;
   return new Promise((resolve, reject) => {
     const request = https.request(
@@ -120,5 +127,65 @@ describe('the payroll-server routes that need a session', () => {
     expect((await post('/orvisto/aurora/usuario/consultarMargem', {}, token)).body).toEqual([
       { mrs_margem_rest: 850.5 },
     ]);
+  });
+});
+
+describe('the statement after a payment', () => {
+  /** The demo user's payment of the own code of 42.90 at Aurora, with the session of `consigToken`. */
+  const ownCodePayment = (consigToken: string) => ({
+    userToken: Buffer.from(`demo@vendaro.test:${seededPassword}`, 'utf8').toString('base64'),
+    cardPassword: seededPassword,
+    tipoTransacaoCielo: '01',
+    amount: '42.9',
+    consigUrl: `${sandbox.url}/orvisto/aurora`,
+    consigToken,
+    qrCode: payableQrCodeNamed('farmacia-central')?.text,
+    idConsignante: '101',
+    cpaMerchantName: '',
+    cpaMerchantId: '',
+    cpaMerchantCnpj: '',
+    cpaValue: 42.9,
+    serCpf: '529.982.247-25',
+    serNome: 'Ana Demonstração',
+    cnvCodigo: '8802',
+    adePrazo: '1',
+    nseCodigo: '13',
+    cidCod: '',
+    svcCodigo: '',
+    corIdentificador: '',
+    tda48: '',
+    tda49: '',
+    cieloPayment: false,
+    cpaMerchantCategoryCode: '',
+  });
+  type StatementPage = { total_results: number; results: Record<string, unknown>[] };
+  const firstPage = async (token: string) =>
+    (await post('/orvisto/aurora/consignacao/showPage/', { offset: 0, size: 20 }, token))
+      .body as StatementPage;
+
+  it('lists the payment first on the statement of the registration that paid, until the reset', async () => {
+    const paying = await tokenOf('aurora', '529.982.247-25', '000123');
+    const other = await tokenOf('aurora', '529.982.247-25', '000456');
+    const paid = await post('/morvane/api/consig/realizarTransacao', ownCodePayment(paying), undefined, {
+      fingerPrint: 'fp-1',
+    });
+    expect(paid.status).toBe(200);
+    const receipt = (paid.body as { autorizacaoDesconto: Record<string, unknown> }).autorizacaoDesconto;
+
+    const statement = await firstPage(paying);
+    expect(statement.total_results).toBe(26);
+    expect(statement.results[0]).toMatchObject({
+      ade_codigo: receipt.ade_codigo,
+      ade_numero: receipt.ade_numero,
+      ade_vlr: 42.9,
+      csa_codigo: '302',
+      csa_nome: 'Farmácia Central de Aurora',
+    });
+    // The seeded rows keep their numbers.
+    expect(statement.results[1]).toMatchObject({ ade_codigo: '70000', csa_nome: 'Mercado Aurora' });
+    expect((await firstPage(other)).total_results).toBe(0);
+
+    sandbox.reset();
+    expect((await firstPage(paying)).total_results).toBe(25);
   });
 });

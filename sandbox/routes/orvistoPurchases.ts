@@ -5,6 +5,7 @@ import { seededServants } from '../seeds/payroll';
 import { namesSeededPayee, seededPayees, seededPurchaseService } from '../seeds/simulation';
 import { jsonObjectBody } from './backOffice/requestParts';
 import { orvistoPrefix } from './orvisto';
+import type { OrvistoStore } from './OrvistoStore';
 import { sessionOf, type OrvistoSession } from './orvistoSessions';
 
 const path = (rest: string) => `${orvistoPrefix}/:employerId${rest}`;
@@ -22,7 +23,7 @@ const wholeOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 
 /** The routes that need the "Bearer" token of a login on the same employer's server. */
-export const orvistoPurchaseRoutes: Route[] = [
+export const orvistoPurchaseRoutes = (store: OrvistoStore): Route[] => [
   {
     method: 'POST',
     pattern: path('/usuario/consultarMargem'),
@@ -44,7 +45,8 @@ export const orvistoPurchaseRoutes: Route[] = [
       if (statementPageFails(session.rseCodigo, offset)) {
         return jsonAnswer({ mensagem: 'Erro interno ao consultar o extrato.' }, 500);
       }
-      return jsonAnswer(consignmentPageOf(session.rseCodigo, offset, wholeOr(fields?.size, 20)));
+      const paid = store.purchasesPaidBy(session.employerId, session.rseCodigo);
+      return jsonAnswer(consignmentPageOf(session.rseCodigo, offset, wholeOr(fields?.size, 20), paid));
     },
   },
   {

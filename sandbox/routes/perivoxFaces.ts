@@ -11,6 +11,8 @@ const seededFaceChecks: ReadonlyMap<string, number> = new Map([
   ['52998224725', 200],
   ['11144477735', 202],
   ['12345678909', 406],
+  // The servant who signs up on the whole-app walk, once the registration is linked.
+  ['47381629500', 202],
 ]);
 
 const wrongApiKey = () => jsonAnswer({ message: 'ApiKey inválida' }, 401);

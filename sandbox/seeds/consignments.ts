@@ -1,10 +1,12 @@
-/** The purchase history of each seeded registration, by `rseCodigo`, newest first. */
-type SeededPurchase = {
+/** A purchase on a registration's statement: seeded, or paid while the sandbox runs (with its own numbers). */
+export type SeededPurchase = {
   csa_codigo: string;
   csa_nome: string;
   ade_vlr: number;
   ade_data: string;
   sad_codigo?: string;
+  ade_codigo?: string;
+  ade_numero?: number;
 };
 
 const purchasesOf = (count: number, csa_codigo: string, csa_nome: string): SeededPurchase[] =>
@@ -36,7 +38,8 @@ export const longHistoryLength = 2110;
 
 /**
  * 25 purchases make two pages of 20 for the first demo registration; the second has none. The demo user's
- * Serra registration has a long history, and the registration under analysis one whose third page fails.
+ * Serra registration has a long history, and the registration under analysis one whose third page fails; the
+ * servant of the whole-app walk has two.
  */
 const seededPurchases: Readonly<Record<string, readonly SeededPurchase[]>> = {
   '9001': purchasesOf(25, '301', 'Mercado Aurora'),
@@ -44,6 +47,7 @@ const seededPurchases: Readonly<Record<string, readonly SeededPurchase[]>> = {
   '9101': purchasesOf(3, '401', 'Farmácia da Serra'),
   '9102': longHistoryOf(longHistoryLength, '401', 'Farmácia da Serra'),
   '9103': longHistoryOf(60, '401', 'Farmácia da Serra'),
+  '9007': purchasesOf(2, '302', 'Farmácia Central'),
 };
 
 /** The statement offsets whose page the server fails to give, by `rseCodigo`. */
@@ -57,8 +61,8 @@ export function statementPageFails(rseCodigo: string, offset: number): boolean {
 /** One deduction as the statement page lists it. */
 function consignmentJson(purchase: SeededPurchase, index: number) {
   return {
-    ade_codigo: String(70000 + index),
-    ade_numero: 500000 + index,
+    ade_codigo: purchase.ade_codigo ?? String(70000 + index),
+    ade_numero: purchase.ade_numero ?? 500000 + index,
     ade_vlr: purchase.ade_vlr,
     ade_data: purchase.ade_data,
     ade_carencia: 0,
@@ -68,7 +72,7 @@ function consignmentJson(purchase: SeededPurchase, index: number) {
     ade_prd_pagas: 0,
     csa_codigo: purchase.csa_codigo,
     csa_nome: purchase.csa_nome,
-    ade_identificador: `QR-${70000 + index}`,
+    ade_identificador: `QR-${purchase.ade_numero ?? 70000 + index}`,
     ade_ano_mes_ini: '2024-04',
     ade_ano_mes_fim: '2024-04',
     svc_descricao: 'Compras',
@@ -81,16 +85,25 @@ function consignmentJson(purchase: SeededPurchase, index: number) {
   };
 }
 
-/** The statement page from `offset`, of at most `size` deductions; an unknown registration has none. */
-export function consignmentPageOf(rseCodigo: string, offset: number, size: number) {
-  const purchases = seededPurchases[rseCodigo] ?? [];
+/**
+ * The statement page from `offset`, of at most `size` deductions; an unknown registration has none. The
+ * purchases paid meanwhile, newest first, come before the seeded ones.
+ */
+export function consignmentPageOf(
+  rseCodigo: string,
+  offset: number,
+  size: number,
+  paidMeanwhile: readonly SeededPurchase[] = [],
+) {
+  const rows = [
+    ...paidMeanwhile.map((purchase) => consignmentJson(purchase, 0)),
+    ...(seededPurchases[rseCodigo] ?? []).map((purchase, index) => consignmentJson(purchase, index)),
+  ];
   const pageSize = Math.max(1, size);
   return {
     page: Math.floor(offset / pageSize),
-    total_results: purchases.length,
-    total_pages: Math.ceil(purchases.length / pageSize),
-    results: purchases
-      .slice(offset, offset + pageSize)
-      .map((purchase, index) => consignmentJson(purchase, offset + index)),
+    total_results: rows.length,
+    total_pages: Math.ceil(rows.length / pageSize),
+    results: rows.slice(offset, offset + pageSize),
   };
 }

@@ -263,6 +263,24 @@ export const seededServants: readonly SeededServant[] = [
     ],
     integrationFlags: { validaKycPerivox: false, validaKycBankAsService: true, integraVendaroCielo: true },
   },
+  {
+    // Known to no phone and no back-office user: the whole-app walk signs up with this CPF, goes through the
+    // capture and the data forms (the bank checks the account, at a Cielo employer), then links the registration.
+    employerId: 'aurora',
+    idServidor: '5005',
+    cpf: '473.816.295-00',
+    loginId: '473.816.295-00',
+    nome: 'Marina Caminho',
+    email: 'marina.caminho@vendaro.test',
+    telefone: '(11) 93456-7812',
+    registrations: [auroraRegistration({ rseMatricula: '000904', rseCodigo: '9007', margemRest: 560 })],
+    integrationFlags: {
+      validaKycPerivox: false,
+      validaKycBankAsService: true,
+      integraVendaroCielo: true,
+      apuracaoAutomaticaCadastroPerivox: true,
+    },
+  },
 ];
 
 /** The system parameters each payroll server sends with a login: every integration is on. */
