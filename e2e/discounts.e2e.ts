@@ -1,5 +1,11 @@
 import { browserTestFile } from './support/browserTestFile';
-import { discountsTabOn, partnerRequests, paulista, scrollToEnd } from './support/discountsRoad';
+import {
+  activateOnPartnerSite,
+  discountsTabOn,
+  partnerRequests,
+  paulista,
+  scrollToEnd,
+} from './support/discountsRoad';
 import type { HomePhone } from './support/homeRoad';
 import { saveScreenshot } from './support/phoneSession';
 
@@ -101,14 +107,7 @@ describe('the discounts tab in the browser', () => {
     await expect(coupon.getByTestId('coupon-code').innerText()).resolves.toBe('OURO15');
     await saveScreenshot(page, 'discounts-coupon');
 
-    // The partner's site is not on this network: the browser is answered in its place.
-    await session.context.route('https://parceiros.vendaro.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Parceiro</p>' }),
-    );
-    const opened = session.context.waitForEvent('page');
-    await coupon.getByTestId('coupon-activate').click();
-    const partnerSite = await opened;
-    await partnerSite.waitForURL(/parceiros\.vendaro\.test\/cupons\/9012/, { waitUntil: 'commit' });
+    await activateOnPartnerSite(session, coupon);
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('OURO15');
   });
 });

@@ -1,9 +1,10 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { demoEmail, seededPassword } from '../../sandbox/routes/backOffice/seedUsers';
 import type { Sandbox } from '../../sandbox/server';
 import { demoPhoneEntries } from './demoPhone';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './homeRoad';
+import type { PhoneSession } from './phoneSession';
 
 /** Where the demo user stands: the Avenida Paulista, where the first partner is. */
 export const paulista = { latitude: -23.5614, longitude: -46.6559 };
@@ -47,4 +48,19 @@ export function partnerRequests(sandbox: Sandbox, path: string) {
     .requests()
     .filter((request) => request.path === `/morvane/api/brintel${path}`)
     .map(({ query, headers }) => ({ query, headers }));
+}
+
+/**
+ * Taps the coupon's activation and waits for the partner's site it opens in a new page, answered by the browser
+ * itself (the site is not on this network); answers that page.
+ */
+export async function activateOnPartnerSite(session: PhoneSession, coupon: Locator): Promise<Page> {
+  await session.context.route('https://parceiros.vendaro.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Parceiro</p>' }),
+  );
+  const opened = session.context.waitForEvent('page');
+  await coupon.getByTestId('coupon-activate').click();
+  const partnerSite = await opened;
+  await partnerSite.waitForURL(/parceiros\.vendaro\.test\/cupons\/9012/, { waitUntil: 'commit' });
+  return partnerSite;
 }

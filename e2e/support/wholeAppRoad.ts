@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../../sandbox/server';
 import { seededOrvistoPassword } from '../../sandbox/seeds/payroll';
 import { captureDocument } from './captureRoad';
-import { paulista } from './discountsRoad';
+import { activateOnPartnerSite, paulista } from './discountsRoad';
 import { validateNewDevice } from './homeRoad';
 import { pressOkOfAlert, visible } from './identityRoad';
 import { keyText } from './keyTexts';
@@ -322,14 +322,7 @@ export async function browseDiscounts(walk: Walk): Promise<void> {
   const coupon = page.getByTestId('coupon-detail-page');
   await coupon.getByTestId('coupon-code').waitFor();
   await shoot(walk, 'coupon');
-  // The partner's site is not on this network: the browser is answered in its place.
-  await session.context.route('https://parceiros.vendaro.test/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Parceiro</p>' }),
-  );
-  const opened = session.context.waitForEvent('page');
-  await coupon.getByTestId('coupon-activate').click();
-  const partnerSite = await opened;
-  await partnerSite.waitForURL(/parceiros\.vendaro\.test\/cupons\/9012/, { waitUntil: 'commit' });
+  const partnerSite = await activateOnPartnerSite(session, coupon);
   await partnerSite.close();
   await coupon.getByTestId('page-back').click();
   await coupon.waitFor({ state: 'detached' });

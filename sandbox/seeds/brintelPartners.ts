@@ -1,6 +1,6 @@
 import { encodePng } from '../pictures/png';
 import { circle, Raster, rect, ring } from '../pictures/raster';
-import { seededOrganizations, type SeededCoupon, type SeededOrganization } from './partnerOrganizations';
+import { coupon, seededOrganizations, type SeededOrganization } from './partnerOrganizations';
 import { seededPictures } from './pictures';
 
 /** A partner as the partner service serves it: with its logo and banner, and coupons that can be activated. */
@@ -27,30 +27,6 @@ function logoOf(partner: SeededOrganization): string {
 }
 
 const banners = [seededPictures.partnerDiscounts, seededPictures.pharmacyWeek, seededPictures.serraNews];
-
-const weekdays = ['seg', 'ter', 'qua', 'qui', 'sex'].map((day) => ({ day, start: '09:00', end: '18:00' }));
-
-function coupon(
-  id: number,
-  discount: number,
-  title: string,
-  link?: { url: string; code?: string },
-): SeededCoupon {
-  return {
-    id,
-    template: link === undefined ? 'cpf' : 'link',
-    discount,
-    title,
-    description: `${discount}% de desconto para servidores conveniados.`,
-    rules: 'Válido para servidores conveniados. Não cumulativo com outras promoções.',
-    startDate: '2024-01-01T00:00:00Z',
-    endDate: link === undefined ? null : '2027-12-31T23:59:59Z',
-    infinity: link === undefined,
-    activationUrl: link?.url ?? null,
-    code: link?.code ?? null,
-    workingDays: weekdays,
-  };
-}
 
 /** More health partners around São Paulo, so that a search for them runs over several pages. */
 const healthPartners: SeededOrganization[] = [

@@ -32,7 +32,13 @@ export type SeededOrganization = {
 
 const weekdays = ['seg', 'ter', 'qua', 'qui', 'sex'].map((day) => ({ day, start: '09:00', end: '18:00' }));
 
-function coupon(id: number, discount: number, title: string, link?: { url?: string; code?: string }) {
+/** A coupon of the seeded partners: shown at the till with the CPF, or with a link (and a code) to a site. */
+export function coupon(
+  id: number,
+  discount: number,
+  title: string,
+  link?: { url?: string; code?: string },
+): SeededCoupon {
   return {
     id,
     template: link === undefined ? 'cpf' : 'link',
@@ -41,7 +47,7 @@ function coupon(id: number, discount: number, title: string, link?: { url?: stri
     description: `${discount}% de desconto para servidores conveniados.`,
     rules: 'Apresente o CPF no caixa. Não cumulativo com outras promoções.',
     startDate: '2024-01-01T00:00:00Z',
-    endDate: link === undefined ? null : '2026-12-31T23:59:59Z',
+    endDate: link === undefined ? null : '2027-12-31T23:59:59Z',
     infinity: link === undefined,
     activationUrl: link?.url ?? null,
     code: link?.code ?? null,
