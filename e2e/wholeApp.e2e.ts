@@ -40,19 +40,23 @@ beforeAll(() => {
 afterAll(() => rmSync(cameraFolder, { recursive: true, force: true }));
 
 /** A fresh phone with the camera and the location allowed, its clock in the test's hands. */
-async function newUserPhone(locale: string): Promise<Walk> {
-  const session = await openPhone({ origin: file.sandbox.url, locale, fakeCamera: camera });
+async function newUserPhone(locale: string, width: number): Promise<Walk> {
+  const session = await openPhone({ origin: file.sandbox.url, locale, width, fakeCamera: camera });
   file.phone = { session, page: session.page, close: () => session.close() };
   await grantLocation(session, file.sandbox.url);
   await session.page.clock.install();
-  return { session, page: session.page, sandbox: file.sandbox, locale, shots: 0 };
+  return { session, page: session.page, sandbox: file.sandbox, locale, width, shots: 0 };
 }
 
 describe('the whole app walked by one new user in the browser', () => {
-  it.each(['pt-BR', 'en-GB', 'en-US'])(
-    'signs up, opens the payment account, links the registration, pays, and uses every tab (%s)',
-    async (locale) => {
-      const walk = await newUserPhone(locale);
+  // Every page at the width of a small Android phone and of a common large one.
+  const runs = ['pt-BR', 'en-GB', 'en-US'].flatMap((locale) =>
+    [360, 412].map((width) => [locale, width] as const),
+  );
+  it.each(runs)(
+    'signs up, opens the payment account, links the registration, pays, and uses every tab (%s, %d px)',
+    async (locale, width) => {
+      const walk = await newUserPhone(locale, width);
       await signUp(walk);
       await validateThisDevice(walk);
       await identityCheckFromTheWait(walk);

@@ -7,9 +7,8 @@ import { activateOnPartnerSite, paulista } from './discountsRoad';
 import { validateNewDevice } from './homeRoad';
 import { pressOkOfAlert, visible } from './identityRoad';
 import { keyText } from './keyTexts';
-import { shootAtPhoneWidths } from './pageShots';
 import { passwordCheckMs } from './paymentRoad';
-import type { PhoneSession } from './phoneSession';
+import { saveScreenshot, type PhoneSession } from './phoneSession';
 
 /** The servant that signs up: the payroll server of Aurora knows the CPF, the back office knows nobody. */
 export const walker = {
@@ -22,19 +21,24 @@ export const walker = {
   newName: 'Marina Souza Caminho',
 };
 
-/** One user's walk through the app: the phone, the sandbox, the locale, and the screenshots taken so far. */
+/**
+ * One user's walk through the app: the phone (as wide as a phone of that width is: the app reads the screen's
+ * size, which a browser window keeps from its start), the sandbox, the locale, and the screenshots taken so far.
+ */
 export type Walk = {
   session: PhoneSession;
   page: Page;
   sandbox: Sandbox;
   locale: string;
+  width: number;
   shots: number;
 };
 
-/** Shoots the page shown at both phone widths, numbered in the order the walk shows them. */
+/** Shoots the page shown, numbered in the order the walk shows them. */
 export async function shoot(walk: Walk, name: string): Promise<void> {
   walk.shots += 1;
-  await shootAtPhoneWidths(walk.page, `${walk.locale}-${String(walk.shots).padStart(2, '0')}-${name}`);
+  const number = String(walk.shots).padStart(2, '0');
+  await saveScreenshot(walk.page, `${walk.locale}-${walk.width}-${number}-${name}`);
 }
 
 const text = (walk: Walk, key: string) => keyText(walk.locale, key);
