@@ -2,8 +2,8 @@ import { TransportFailure } from './HttpTransport';
 
 /**
  * The most bytes of a body that is read: an answer longer than this fails, and the sandbox refuses a request
- * body longer than this. Enough for the largest answers (pages of organizations with Base64 banners) and the
- * face registration's three photos.
+ * body longer than this. Meant to leave room for the largest bodies the app handles: pages of organizations
+ * with Base64 banners, and the face registration's three photos.
  */
 export const maxBodyBytes = 8 * 1024 * 1024;
 
