@@ -7,8 +7,8 @@ export const paymentPath = '/morvane/api/consig/realizarTransacao';
 const appTimeoutMs = 80_000;
 
 /**
- * Later than the app waits: the web build waits for an answer's head for the connect and the receive
- * time-outs together, so the delay outlasts both. A browser test moves the page's clock on rather than wait.
+ * Later than the app waits, well past the receive time-out that bounds the whole exchange from the request's
+ * start. A browser test moves the page's clock on rather than wait.
  */
 export const lateAnswerDelayMs = 2 * appTimeoutMs + 10_000;
 
