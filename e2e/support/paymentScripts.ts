@@ -30,6 +30,14 @@ const paymentOutcomes = {
   },
   // The request, body and all, is read and recorded before the connection goes.
   connectionClosed: { status: 200, closeAbruptly: true },
+  // The answer stops in the middle of its JSON: whether the payment went through cannot be read.
+  cutAnswer: {
+    status: 200,
+    headers: jsonHeaders,
+    body: JSON.stringify({ mrsMargemRest: 800.5, message: 'Transação realizada com sucesso.' }).slice(0, 20),
+  },
+  // A proxy's page in place of the back office's reply.
+  pageAnswer: { status: 200, headers: { 'content-type': 'text/html' }, body: '<html><body>OK</body></html>' },
   // The margin comes back, so the payment went through, but the receipt cannot be read.
   unreadableReceipt: {
     status: 200,

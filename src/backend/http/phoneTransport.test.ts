@@ -176,6 +176,50 @@ describe.each<NativePlatform>(['ios', 'android'])('the phone transport on %s', (
   });
 });
 
+describe('a request that must reach the server once', () => {
+  it.each<[NativePlatform, boolean | undefined]>([
+    ['android', false],
+    ['ios', undefined],
+  ])('asks the native client on %s for no resend after a failed connection', async (platform, retry) => {
+    const { native, transport } = load(platform);
+    native.willAnswer({ code: 200 });
+    native.willAnswer({ code: 200 });
+
+    await transport.send({
+      ...request('POST', 'https://host/morvane/api/pay', standard, '{}'),
+      sendOnce: true,
+    });
+    await transport.send(request('POST', 'https://host/morvane/api/auth', standard, '{}'));
+
+    expect(native.wire.map(({ options }) => options.retryOnConnectionFailure)).toEqual([retry, undefined]);
+  });
+
+  it('is what the payment asks for, through the operation and the library on Android', async () => {
+    const native = createNativeApiClient('android');
+    uninstall = installNativeApiClient(native);
+    let pay: (() => Promise<unknown>) | undefined;
+    jest.isolateModules(() => {
+      const { BackOfficeApi } = require('../apis') as typeof import('../apis');
+      const { setHttpTransport } = require('./activeTransport') as typeof import('./activeTransport');
+      const { createPhoneTransport } = require('./phoneTransport') as typeof import('./phoneTransport');
+      const { performQrTransaction } =
+        require('../backOffice/qrTransaction') as typeof import('../backOffice/qrTransaction');
+      const { cieloPayment } =
+        require('../backOffice/testing/paymentMeansFixtures') as typeof import('../backOffice/testing/paymentMeansFixtures');
+      BackOfficeApi.setBaseUrl('https://host/morvane/api');
+      setHttpTransport(createPhoneTransport({ certificatePassword: password, platform: 'android' }));
+      pay = () => performQrTransaction('ana@vendaro.test', 'Senha#1', 'f1f2', cieloPayment);
+    });
+    native.willAnswer({ code: 200, data: { mrsMargemRest: 10 } });
+
+    await pay?.();
+
+    expect(native.wire.map(({ url, options }) => [url, options.retryOnConnectionFailure])).toEqual([
+      ['https://host/morvane/api/consig/realizarTransacao', false],
+    ]);
+  });
+});
+
 describe('base URLs for several option sets on one path', () => {
   const url = 'https://host/a/?q=1';
 

@@ -141,6 +141,9 @@ export function createPhoneTransport({
     if (request.body !== undefined) options.body = nativeBody(request.body);
     // Android would take this as its write time-out too, and its client already carries the read time-out.
     if (platform === 'ios') options.timeoutInterval = request.receiveTimeoutMs;
+    // OkHttp resends a request whose connection failed, even once the body has gone out. iOS resends none:
+    // the library sets no retry policy, and URLSession repeats only idempotent requests.
+    if (request.sendOnce === true && platform === 'android') options.retryOnConnectionFailure = false;
     return options;
   }
 

@@ -7,6 +7,7 @@ export type NativeRequestOptions = {
   headers?: Record<string, string>;
   body?: unknown;
   timeoutInterval?: number;
+  retryOnConnectionFailure?: boolean;
 };
 
 /** A native client as `createClientFor` made it. */
