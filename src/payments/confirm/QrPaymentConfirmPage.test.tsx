@@ -420,18 +420,15 @@ describe('QrPaymentConfirmPage after a payment that failed', () => {
     expect(screen.getByText('home shell')).toBeTruthy();
   });
 
-  it('can be closed once the alert is dismissed beside its button', async () => {
+  it('scans again, as its OK does, when the alert is dismissed beside its button', async () => {
+    scan.mockResolvedValue(ownCode({ ade_vlr: '9.99' }));
     await failPayment();
 
-    const besideTheAlert = screen
-      .getAllByLabelText(translate('rotulo.botao.fechar'))
-      .find((element) => element.props.testID !== 'confirm-close');
-    await act(async () => fireEvent.press(besideTheAlert!));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-close')));
+    await act(async () => fireEvent.press(screen.getByTestId('alert-dialog-outside')));
 
-    expect(onConfirmPage()).toBe(false);
-    expect(scan).not.toHaveBeenCalled();
+    await screen.findByTestId('confirm-button');
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('qr-payment-confirm-page')).toHaveLength(1);
   });
 });
 
