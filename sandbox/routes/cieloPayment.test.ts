@@ -43,7 +43,7 @@ describe('the secret of a payment', () => {
     { name: 'a Cielo code with the app password', payment: { ...cieloPayment, cardPassword: demoPassword } },
     { name: 'a Cielo code with a wrong PIN', payment: { ...cieloPayment, cardPassword: '2469' } },
   ])('refuses $name with 400 "Senha inválida."', async ({ payment }) => {
-    expect(await pay(payment)).toEqual({ value: { message: 'Senha inválida.' } });
+    expect(await pay(payment)).toEqual({ value: { status: 400, reply: { message: 'Senha inválida.' } } });
   });
 });
 
@@ -62,7 +62,7 @@ describe('the scripted payment outcomes', () => {
     },
     {
       outcome: 'unreadableReceipt',
-      expected: { value: { mrsMargemRest: 800.5, autorizacaoDesconto: 'x' } },
+      expected: { value: { status: 200, reply: { mrsMargemRest: 800.5, autorizacaoDesconto: 'x' } } },
     },
   ];
 
@@ -78,7 +78,10 @@ describe('the scripted payment outcomes', () => {
 
       expect(first).toEqual(expected);
       expect(second).toEqual({
-        value: expect.objectContaining({ message: 'Transação realizada com sucesso.' }),
+        value: {
+          status: 200,
+          reply: expect.objectContaining({ message: 'Transação realizada com sucesso.' }),
+        },
       });
       const recorded = recordedPayments(setup.sandbox);
       expect(recorded).toHaveLength(2);

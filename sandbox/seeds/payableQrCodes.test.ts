@@ -95,7 +95,7 @@ describe('the payable QR codes', () => {
       expect([state.amount, state.cieloPayment]).toEqual([code.amount, cielo]);
 
       const amount = state.amount === 0 ? typedAmount : (state.amount ?? 0);
-      const reply = await performQrTransaction(demoEmail, demoPassword, 'sandbox-device', {
+      const { reply } = await performQrTransaction(demoEmail, demoPassword, 'sandbox-device', {
         cardPassword: cielo ? '2468' : demoPassword,
         tipoTransacaoCielo: state.transactionType,
         amount,
