@@ -8,6 +8,8 @@ import { colors } from '../app/theme/colors';
 import type { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
 import { translate } from '../localization/translate';
 import { paymentsColors } from './paymentsColors';
+import type { PageProps } from '../app/navigation/pageMap';
+import type { paymentPageNames } from './paymentPageNames';
 
 const orUndefined = (text: string | undefined) => text ?? 'undefined';
 
@@ -38,10 +40,10 @@ function RegistrationRow({
 }
 
 /** Asks which of several payment means to use; closes with the one tapped, or none when left by going back. */
-export function SelectRegistrationPage({ args }: { args: unknown }) {
+export function SelectRegistrationPage({ args }: PageProps<typeof paymentPageNames.selectRegistration>) {
   const route = useRoute();
   const { resultId } = (route.params ?? {}) as PushedPageParams;
-  const list = (Array.isArray(args) ? args : []) as SavedPaymentMeans[];
+  const list = args;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="select-registration-page">
       <WaveHeader title={translate('rotulo.titulo.selecionar.matricula')} height={100} />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
-import { pushPage } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import type { CouponSummary } from '../../backend/records/CouponSummary';
 import type { Organization } from '../../backend/records/Organization';
 import { translate } from '../../localization/translate';
@@ -12,7 +12,8 @@ export type CouponPageArgs = { organization: Organization; coupon: CouponSummary
 
 /** One coupon of the organization page: its title and description, and the button that opens it. */
 export function CouponCard({ organization, coupon }: CouponPageArgs) {
-  const open = () => void pushPage(benefitsPageNames.couponDetail, { organization, coupon });
+  const own = useOwnPage();
+  const open = () => void own.push(benefitsPageNames.couponDetail, { organization, coupon });
   const tall = screenHeightFraction(1) > 592;
   return (
     <Pressable

@@ -9,6 +9,8 @@ import { translate } from '../../localization/translate';
 import type { DocumentCaptureSession } from './DocumentCaptureSession';
 import { OnboardingStepType } from './DocType';
 import { base64ImageUri } from './imageSource';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 const titleKeys: Record<OnboardingStepType, string> = {
   FRONT: 'rotulo.identificacao.pessoal.document.title.photo.0',
@@ -31,8 +33,8 @@ function actionsFor(session: DocumentCaptureSession, step: OnboardingStepType) {
  * The photo the SDK has just returned for one side of the document: accepted, the capture moves on; refused,
  * that side is taken again. The page keeps the step it was made for, whatever the session does later.
  */
-export function OnboardingDocAcceptPage({ args }: { args: unknown }) {
-  const session = args as DocumentCaptureSession;
+export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPageNames.docAccept>) {
+  const session = args;
   const navigation = useNavigation();
   const [step] = useState(session.step);
   const [zoomed, setZoomed] = useState(false);

@@ -5,6 +5,8 @@ import { PageBackButton } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import type { DocumentCaptureSession } from './DocumentCaptureSession';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 const tutorialImage = require('../../../assets/images/tutorials/Vendaro_ID_Verification_003.png');
 
@@ -17,8 +19,8 @@ const stepKeys = [
 const stepGreen = '#2E7D32';
 
 /** How to take the selfie, shown after the selfie camera failed or timed out; its button opens it again. */
-export function SelfieVideoInstructionsPage({ args }: { args: unknown }) {
-  const session = args as DocumentCaptureSession;
+export function SelfieVideoInstructionsPage({ args }: PageProps<typeof onboardingPageNames.selfieVideoInstructions>) {
+  const session = args;
   const { width, height } = useWindowDimensions();
   const imageHeight = height * (width > 360 ? 0.5 : 0.35);
   return (

@@ -14,6 +14,8 @@ import { FormPageLayout } from './FormPageLayout';
 import { ModalDropdown } from './ModalDropdown';
 import { federativeUnits } from './postalCodeAnswer';
 import { useAddressPage } from './useAddressPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 const limits = {
   street: [maxLengthFormatter(100)],
@@ -38,8 +40,8 @@ function LookupBar() {
 }
 
 /** The second data form: the postal address, looked up by its postal code, and the mobile number. */
-export function AddressPage({ args }: { args: unknown }) {
-  const page = useAddressPage(args as AddressPageArgs);
+export function AddressPage({ args }: PageProps<typeof onboardingPageNames.address>) {
+  const page = useAddressPage(args);
   const { fields, focus } = page;
   const fetching = page.status === 'fetching-data';
   const stateItems = [

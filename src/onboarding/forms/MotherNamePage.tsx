@@ -13,12 +13,13 @@ import { PersonIcon } from './formIcons';
 import { takeMotherName } from './formStateChanges';
 import { FormPageLayout } from './FormPageLayout';
 import { usePageRoute } from './usePageRoute';
+import type { PageProps } from '../../app/navigation/pageMap';
 
 const nameFormatters = [nameInputFormatter];
 
 /** The third data form: the mother's full name. */
-export function MotherNamePage({ args }: { args: unknown }) {
-  const { person, address, draft } = args as FormChainArgs;
+export function MotherNamePage({ args }: PageProps<typeof onboardingPageNames.motherName>) {
+  const { person, address, draft } = args;
   const pageRoute = usePageRoute();
   const form = useFormController();
   const motherName = useTextController(() => new TextController(draft.motherName));

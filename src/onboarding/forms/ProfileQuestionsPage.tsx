@@ -15,6 +15,7 @@ import { incomeOptions, occupationOptions, pepOptions } from './kycOptions';
 import type { ProfileAnswers } from './OnboardingFormDraft';
 import { OptionDetailDropdown, OptionDropdown } from './OptionDropdown';
 import { usePageRoute } from './usePageRoute';
+import type { PageProps } from '../../app/navigation/pageMap';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 
@@ -81,8 +82,8 @@ export function FormButtonsBar({ answered, onContinue }: { answered: boolean; on
 }
 
 /** The last data form: occupation, income range and politically-exposed status, then the submission. */
-export function ProfileQuestionsPage({ args }: { args: unknown }) {
-  const { person, address, draft } = args as FormChainArgs;
+export function ProfileQuestionsPage({ args }: PageProps<typeof onboardingPageNames.profileQuestions>) {
+  const { person, address, draft } = args;
   const pageRoute = usePageRoute();
   const { width, height } = useWindowDimensions();
   // Answers given earlier in the flow are shown again, and stand in this run's person record too.

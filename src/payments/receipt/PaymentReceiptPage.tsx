@@ -17,13 +17,15 @@ import { receiptContent } from './receiptContent';
 import { CancelIcon, CheckCircleIcon, ShareIcon } from './receiptIcons';
 import type { PaymentReceiptArgs } from './receiptPageName';
 import { shareReceipt } from './shareReceipt';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { paymentReceiptPageName } from './receiptPageName';
 
 const doneGreen = '#4CAF50';
 const cancelledRed = '#F44336';
 
 /** One payroll deduction as a receipt, done or cancelled; the share control sends the receipt area as an image. */
-export function PaymentReceiptPage({ args }: { args: unknown }) {
-  const { record, merchantName } = args as PaymentReceiptArgs;
+export function PaymentReceiptPage({ args }: PageProps<typeof paymentReceiptPageName>) {
+  const { record, merchantName } = args;
   const model = useWatchedModel(AppModel);
   const route = useRoute();
   const { resultId } = (route.params ?? {}) as PushedPageParams;

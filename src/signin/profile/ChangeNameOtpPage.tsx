@@ -7,12 +7,14 @@ import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { useCloseOwnPage } from '../useCloseOwnPage';
 import { profileNotices } from './profileNotices';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { profilePageNames } from './profilePageNames';
 
 export type ChangeNameArgs = { email: string; name: string; password: string };
 
 /** Checks the e-mailed code, then changes the name on the back office and on the phone. */
-export function ChangeNameOtpPage({ args }: { args: unknown }) {
-  const { email, name, password } = args as ChangeNameArgs;
+export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.changeNameOtp>) {
+  const { email, name, password } = args;
   const model = useModel(AppModel);
   const closeOwnPage = useCloseOwnPage();
   const page = useOtpPage({

@@ -8,6 +8,8 @@ import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { useCloseOwnPage } from '../useCloseOwnPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { profilePageNames } from './profilePageNames';
 
 export type ChangePasswordArgs = { email: string; currentPassword: string; newPassword: string };
 
@@ -30,8 +32,8 @@ async function changeOnBackOffice(
  * Checks the e-mailed code, changes the password and then rewrites the saved credential, so that biometric
  * login goes on working; a failed change keeps the saved credential.
  */
-export function ChangePasswordOtpPage({ args }: { args: unknown }) {
-  const { email, currentPassword, newPassword } = args as ChangePasswordArgs;
+export function ChangePasswordOtpPage({ args }: PageProps<typeof profilePageNames.changePasswordOtp>) {
+  const { email, currentPassword, newPassword } = args;
   const model = useModel(AppModel);
   const closeOwnPage = useCloseOwnPage();
   const page = useOtpPage({

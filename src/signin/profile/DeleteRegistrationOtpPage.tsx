@@ -8,6 +8,8 @@ import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { useCloseOwnPage } from '../useCloseOwnPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { profilePageNames } from './profilePageNames';
 
 export type DeleteRegistrationArgs = { email: string; password: string };
 
@@ -17,8 +19,8 @@ const noticeOfStatus: Readonly<Record<number, string>> = {
 };
 
 /** Checks the e-mailed code, asks for the deletion and, once the user has read the notice, logs out. */
-export function DeleteRegistrationOtpPage({ args }: { args: unknown }) {
-  const { email, password } = args as DeleteRegistrationArgs;
+export function DeleteRegistrationOtpPage({ args }: PageProps<typeof profilePageNames.deleteRegistrationOtp>) {
+  const { email, password } = args;
   const model = useModel(AppModel);
   const closeOwnPage = useCloseOwnPage();
   const page = useOtpPage({

@@ -1,3 +1,7 @@
+import type { ChangeNameArgs } from './ChangeNameOtpPage';
+import type { ChangePasswordArgs } from './ChangePasswordOtpPage';
+import type { DeleteRegistrationArgs } from './DeleteRegistrationOtpPage';
+
 /** The names under which the profile tab's pages are registered and pushed. */
 export const profilePageNames = {
   changePassword: 'ChangePasswordScreen',
@@ -10,3 +14,15 @@ export const profilePageNames = {
   /** The payments area's page of the card password, which that area registers. */
   cardPasswordChange: 'EmailValidationCardPasswordPage',
 } as const;
+
+declare module '../../app/navigation/pageMap' {
+  interface AppPages {
+    [profilePageNames.changePassword]: undefined;
+    [profilePageNames.changePasswordOtp]: ChangePasswordArgs;
+    [profilePageNames.changeRegistrationData]: undefined;
+    [profilePageNames.changeNameOtp]: ChangeNameArgs;
+    [profilePageNames.deleteRegistrationData]: undefined;
+    [profilePageNames.deleteRegistrationOtp]: DeleteRegistrationArgs;
+    [profilePageNames.support]: undefined;
+  }
+}

@@ -23,14 +23,16 @@ import { pageRecord } from '../profile/pageRecord';
 import { validateConfirmation } from '../signUp/signUpValidators';
 import { useCloseOwnPage } from '../useCloseOwnPage';
 import { forgetSentCode, keepRecoveryEmail, registerDeviceAfterReset } from './passwordResetSteps';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { loginPageTargets } from '../LoginPageTargets';
 
 const logName = '/RecuperarSenhaOtpPasso2Page';
 const firstAccessRecord = 'Senha alterada com sucesso no primeiro acesso ao sistema';
 const analytics = new AnalyticsService();
 
 /** Recovery, step 2: the e-mailed code and the new password twice, sent together; then the user is logged in. */
-export function RecuperarSenhaOtpPasso2Page({ args }: { args: unknown }) {
-  const email = args as string;
+export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPageTargets.recoveryEnterCode>) {
+  const email = args;
   const model = useModel(AppModel);
   const homeTabModel = useModel(HomeTabModel);
   const closeOwnPage = useCloseOwnPage();
