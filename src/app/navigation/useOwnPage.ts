@@ -24,6 +24,8 @@ export type OwnPage = {
   close(result?: unknown): void;
   /** Closes every dialog and page above the first route (or above the route that the test names). */
   returnHome(test?: RouteTest): void;
+  /** Closes every dialog and page above the first route, then opens the given page over it. */
+  resetTo<N extends PageName>(name: N, ...args: PageArgsParam<N>): void;
 };
 
 function stackRoutes() {
@@ -61,6 +63,11 @@ export function ownPageOf(routeKey: string, resultId: string | undefined): OwnPa
     },
     returnHome: (test) => {
       if (isShown()) popUntilRoute(test);
+    },
+    resetTo: (name, ...args) => {
+      if (!isShown()) return;
+      popUntilRoute();
+      void pushPage(name, ...args);
     },
   };
 }

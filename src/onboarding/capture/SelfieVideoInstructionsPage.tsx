@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import type { DocumentCaptureSession } from './DocumentCaptureSession';
@@ -21,6 +22,7 @@ const stepGreen = '#2E7D32';
 /** How to take the selfie, shown after the selfie camera failed or timed out; its button opens it again. */
 export function SelfieVideoInstructionsPage({ args }: PageProps<typeof onboardingPageNames.selfieVideoInstructions>) {
   const session = args;
+  const own = useOwnPage();
   const { width, height } = useWindowDimensions();
   const imageHeight = height * (width > 360 ? 0.5 : 0.35);
   return (
@@ -49,7 +51,7 @@ export function SelfieVideoInstructionsPage({ args }: PageProps<typeof onboardin
             <Text style={[styles.text, styles.stepText]}>{translate(key)}</Text>
           </View>
         ))}
-        <AppButton onPress={() => void session.captureSelfie()} testID="selfie-instructions-start">
+        <AppButton onPress={() => void session.captureSelfie(own)} testID="selfie-instructions-start">
           {translate('mensagem.iniciar.video')}
         </AppButton>
       </ScrollView>

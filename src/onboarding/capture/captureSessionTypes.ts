@@ -4,10 +4,9 @@ import type { OnboardingToast } from '../paymentMeansServices';
 import type { CaptureNavigator } from './captureNavigation';
 import type { DocType, OnboardingStepType } from './DocType';
 
-/** What a capture works with: the page it started from, the app model and the SDK's layer. */
+/** What a capture works with: the app model, the SDK's layer and its notices. */
 export type CaptureContext = {
   appModel: AppModel;
-  navigator: CaptureNavigator;
   layer: IdentityCaptureLayer;
   showToast(toast: OnboardingToast): void;
 };
@@ -16,6 +15,8 @@ export type CaptureContext = {
 export interface CapturedSession {
   readonly documentType: DocType;
   readonly context: CaptureContext;
+  /** The page that opened the last camera. */
+  readonly openedFrom: CaptureNavigator;
   step: OnboardingStepType;
   frontResult: CaptureResult | null;
   backResult: CaptureResult | null;

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { colors } from '../../app/theme/colors';
 import type { OnboardingPerson } from '../../backend/records/OnboardingPerson';
 import { translate } from '../../localization/translate';
@@ -14,7 +13,7 @@ import { takeAnswers } from './formStateChanges';
 import { incomeOptions, occupationOptions, pepOptions } from './kycOptions';
 import type { ProfileAnswers } from './OnboardingFormDraft';
 import { OptionDetailDropdown, OptionDropdown } from './OptionDropdown';
-import { usePageRoute } from './usePageRoute';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import type { PageProps } from '../../app/navigation/pageMap';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
@@ -69,12 +68,13 @@ export function ProfileQuestionsForm({
 }
 
 export function FormButtonsBar({ answered, onContinue }: { answered: boolean; onContinue: () => void }) {
+  const own = useOwnPage();
   return (
     <View style={styles.buttons}>
       <AppButton onPress={answered ? onContinue : undefined} testID="form-continue">
         {translate('rotulo.botao.continuar')}
       </AppButton>
-      <AppButton onPress={() => popUntilRoute()} testID="form-cancel">
+      <AppButton onPress={() => own.returnHome()} testID="form-cancel">
         {translate('rotulo.botao.cancelar')}
       </AppButton>
     </View>
@@ -84,7 +84,7 @@ export function FormButtonsBar({ answered, onContinue }: { answered: boolean; on
 /** The last data form: occupation, income range and politically-exposed status, then the submission. */
 export function ProfileQuestionsPage({ args }: PageProps<typeof onboardingPageNames.profileQuestions>) {
   const { person, address, draft } = args;
-  const pageRoute = usePageRoute();
+  const own = useOwnPage();
   const { width, height } = useWindowDimensions();
   // Answers given earlier in the flow are shown again, and stand in this run's person record too.
   const [answers, setAnswers] = useState(() => {
@@ -96,7 +96,7 @@ export function ProfileQuestionsPage({ args }: PageProps<typeof onboardingPageNa
     setAnswers(next);
   };
   const submit = () =>
-    pageRoute.replaceWith(onboardingPageNames.kycSubmit, { person, address } satisfies KycSubmitPageArgs);
+    own.replace(onboardingPageNames.kycSubmit, { person, address } satisfies KycSubmitPageArgs);
   return (
     <SafeAreaView style={styles.page} testID="profile-questions-page">
       <View style={styles.header}>
