@@ -169,7 +169,7 @@ export async function removePaymentMeansFlow(model: AppModel): Promise<void> {
   const means =
     list.length === 1
       ? list[0]
-      : await pushPage<SavedPaymentMeans>(paymentPageNames.selectRegistration, [...list]);
+      : await pushPage(paymentPageNames.selectRegistration, [...list]);
   if (means === undefined || means === null) return;
   const helper = new PaymentMethodHelper();
   await helper.removePaymentMethod(model, means);

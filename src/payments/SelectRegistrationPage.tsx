@@ -1,9 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WaveHeader } from '../app/controls/WaveHeader';
-import { closePage } from '../app/navigation/appNavigator';
-import type { PushedPageParams } from '../app/navigation/routes';
+import { useOwnPage } from '../app/navigation/useOwnPage';
 import { colors } from '../app/theme/colors';
 import type { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
 import { translate } from '../localization/translate';
@@ -41,8 +39,7 @@ function RegistrationRow({
 
 /** Asks which of several payment means to use; closes with the one tapped, or none when left by going back. */
 export function SelectRegistrationPage({ args }: PageProps<typeof paymentPageNames.selectRegistration>) {
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const list = args;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="select-registration-page">
@@ -54,7 +51,7 @@ export function SelectRegistrationPage({ args }: PageProps<typeof paymentPageNam
             key={index}
             index={index}
             means={means}
-            onPress={() => closePage(resultId, means)}
+            onPress={() => own.close(means)}
           />
         ))}
       </View>

@@ -7,9 +7,6 @@ export const loginPageTargets = {
   recoveryEnterCode: 'RecuperarSenhaOtpPasso2Page',
 } as const;
 
-/** A page to open and its arguments. */
-export type PageTarget = { name: string; args?: unknown };
-
 declare module '../app/navigation/pageMap' {
   interface AppPages {
     [loginPageTargets.signUp]: undefined;

@@ -15,9 +15,10 @@ import { paymentPageNames } from '../paymentPageNames';
 import { isInGroup, paymentMeansPending, paymentMeansReady, registrationInUse } from './bankStatusGroups';
 import { refreshBankStatusCode } from './bankStatusRefresh';
 import { refreshFaceCheck } from './faceCheck';
+import type { PageStep } from '../../app/navigation/pageMap';
 
 /** A page to push by name, with its arguments. */
-export type PaymentMeansStep = { pageName: string; args?: unknown };
+export type PaymentMeansStep = PageStep;
 
 // The identity id as the identity-check page keeps it: the typed CPF, mask included.
 const maskedCpf = new RegExp(`^${cpfMask.replace(/0/g, '\\d').replace(/\./g, '\\.')}$`);
@@ -87,7 +88,7 @@ export async function onPurchasesOrPayTab(shell: HomeShellContext): Promise<void
     const means =
       list.length === 1
         ? list[0]
-        : await pushPage<SavedPaymentMeans>(paymentPageNames.selectRegistration, [...list]);
+        : await pushPage(paymentPageNames.selectRegistration, [...list]);
     if (means === undefined || means === null) return;
     await refreshMarginWithLoading(model, means);
     return;

@@ -5,10 +5,10 @@ import { changeRegistrationName } from '../../backend/backOffice/changeRegistrat
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import { profileNotices } from './profileNotices';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 export type ChangeNameArgs = { email: string; name: string; password: string };
 
@@ -16,7 +16,7 @@ export type ChangeNameArgs = { email: string; name: string; password: string };
 export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.changeNameOtp>) {
   const { email, name, password } = args;
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const page = useOtpPage({
     logName: '/ChangeNameOtpPage',
     email,

@@ -7,9 +7,9 @@ import { changePassword } from '../../backend/backOffice/changePassword';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 export type ChangePasswordArgs = { email: string; currentPassword: string; newPassword: string };
 
@@ -35,7 +35,7 @@ async function changeOnBackOffice(
 export function ChangePasswordOtpPage({ args }: PageProps<typeof profilePageNames.changePasswordOtp>) {
   const { email, currentPassword, newPassword } = args;
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const page = useOtpPage({
     logName: '/ChangePasswordOtpPage',
     email,

@@ -7,9 +7,9 @@ import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 export type DeleteRegistrationArgs = { email: string; password: string };
 
@@ -22,7 +22,7 @@ const noticeOfStatus: Readonly<Record<number, string>> = {
 export function DeleteRegistrationOtpPage({ args }: PageProps<typeof profilePageNames.deleteRegistrationOtp>) {
   const { email, password } = args;
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const page = useOtpPage({
     logName: '/DeleteRegistrationOtpPage',
     email,

@@ -21,10 +21,10 @@ import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { pageRecord } from '../profile/pageRecord';
 import { validateConfirmation } from '../signUp/signUpValidators';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import { forgetSentCode, keepRecoveryEmail, registerDeviceAfterReset } from './passwordResetSteps';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { loginPageTargets } from '../LoginPageTargets';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/RecuperarSenhaOtpPasso2Page';
 const firstAccessRecord = 'Senha alterada com sucesso no primeiro acesso ao sistema';
@@ -35,7 +35,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
   const email = args;
   const model = useModel(AppModel);
   const homeTabModel = useModel(HomeTabModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const password = useTextController();
   const confirmation = useTextController();
   const passwordFocus = useFocusNode();
