@@ -6,6 +6,7 @@ import { showAlert } from '../dialogs/showAlert';
 import { Observable } from '../model/Observable';
 import { AppNavigator } from './AppNavigator';
 import { popUntilRoute, pushPage } from './appNavigator';
+import { pushTestPage } from './testing/pushTestPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PageAppBar } from './PageAppBar';
 
@@ -67,7 +68,7 @@ describe('page navigation', () => {
     await renderApp();
     let result: Promise<unknown> = Promise.resolve('not pushed');
     await act(async () => {
-      result = pushPage('DetailPage', 7);
+      result = pushTestPage('DetailPage', 7);
     });
     expect(screen.getByText('detail 7')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page-back')));
@@ -79,8 +80,8 @@ describe('page navigation', () => {
     await renderApp();
     let first: Promise<unknown> = Promise.resolve('not pushed');
     await act(async () => {
-      first = pushPage('DetailPage', 1);
-      void pushPage('DetailPage', 2);
+      first = pushTestPage('DetailPage', 1);
+      void pushTestPage('DetailPage', 2);
       showAlert('Erro', 'aberto');
     });
     await act(async () => popUntilRoute());
@@ -139,13 +140,13 @@ describe("a page's error view", () => {
     render(<AppNavigator firstPage={FirstPage} pages={{ FailingPage, DetailPage }} />);
     await act(async () => undefined);
     await act(async () => {
-      void pushPage('FailingPage');
+      void pushTestPage('FailingPage');
     });
     expect(screen.getByTestId('page-error-view')).toBeTruthy();
 
     failing.broken = false;
     await act(async () => {
-      void pushPage('DetailPage', 3);
+      void pushTestPage('DetailPage', 3);
     });
     await act(async () => fireEvent.press(screen.getByTestId('page-back')));
 
@@ -161,7 +162,7 @@ describe("a page's error view", () => {
     render(<AppNavigator firstPage={FirstPage} pages={{ PageOfArgs }} />);
     await act(async () => undefined);
     await act(async () => {
-      void pushPage('PageOfArgs', 'bad');
+      void pushTestPage('PageOfArgs', 'bad');
     });
     expect(screen.getByTestId('page-error-view')).toBeTruthy();
 

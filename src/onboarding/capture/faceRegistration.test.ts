@@ -23,8 +23,8 @@ afterEach(() => jest.clearAllMocks());
 
 /** A session whose three captures were taken, for a registration in use and a device fingerprint. */
 async function capturedSession(setUp: (session: DocumentCaptureSession) => void = () => undefined) {
-  const { context } = captureContext();
-  const session = new DocumentCaptureSession(DocType.CNH, context);
+  const { context, navigator } = captureContext();
+  const session = new DocumentCaptureSession(DocType.CNH, context, navigator);
   session.frontResult = { base64: fixtureImages.documentFront, encrypted: '' };
   session.backResult = { base64: fixtureImages.documentBack, encrypted: '' };
   session.selfieResult = { base64: fixtureImages.selfie, encrypted: 'ZW5j' };
@@ -107,8 +107,8 @@ describe('after the selfie', () => {
         't(rotulo.titulo.sucesso.cadastro.fotos.video)',
         't(mensagem.sucesso.cadastro.usuario.reconhecimento.facial)',
       ]);
-      expect(session.context.navigator.replaceTop).toHaveBeenCalledWith(next);
-      expect(session.context.navigator.closeTop).not.toHaveBeenCalled();
+      expect(session.openedFrom.replace).toHaveBeenCalledWith(next);
+      expect(session.openedFrom.close).not.toHaveBeenCalled();
       expect(AnalyticsService.prototype.logEvent).not.toHaveBeenCalled();
     },
   );
@@ -127,7 +127,7 @@ describe('after the selfie', () => {
       't(rotulo.titulo.erro)',
       't(mensagem.erro.cadastrar.usuario.reconhecimento.facial)',
     ]);
-    expect(session.context.navigator.closeTop).toHaveBeenCalledTimes(1);
-    expect(session.context.navigator.replaceTop).not.toHaveBeenCalled();
+    expect(session.openedFrom.close).toHaveBeenCalledTimes(1);
+    expect(session.openedFrom.replace).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { decideIdentityOutcome } from './identityOutcome';
 
 export type IdentityCheckPage = {
   model: AppModel;
-  own: OwnPage;
+  own: Pick<OwnPage, 'isShown' | 'push' | 'replace' | 'returnHome'>;
   setBusy(busy: boolean): void;
 };
 

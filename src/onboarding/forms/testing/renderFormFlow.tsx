@@ -14,6 +14,10 @@ import { LoggedUser } from '../../../backend/records/LoggedUser';
 import { FakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
 import { onboardingPageNames } from '../../onboardingPageNames';
 import { formPages } from '../formPages';
+import type { AppPages, PageName } from '../../../app/navigation/pageMap';
+
+/** A page of the flow to push, with its arguments. */
+type FlowPage = { [N in PageName]: { name: N; args?: AppPages[N] } }[PageName];
 
 const phoneWindow: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -52,7 +56,7 @@ export type FormFlow = {
  */
 export async function renderFormFlow(
   model: AppModel,
-  pages: readonly { name: string; args?: unknown }[],
+  pages: readonly FlowPage[],
 ): Promise<FormFlow> {
   const homeTab = new HomeTabModel();
   const refreshModel = new PaymentMeansRefreshModel();
