@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
-import { useOwnPage } from '../../app/navigation/useOwnPage';
+import { pushPage } from '../../app/navigation/appNavigator';
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 import { AppLocalization, localeText } from '../../localization/AppLocalization';
 import { paymentReceiptPageName, type PaymentReceiptArgs } from '../receipt/receiptPageName';
@@ -20,10 +20,9 @@ export const StatementRow = memo(function StatementRow({
   record: ConsignmentRecord;
   index: number;
 }) {
-  const own = useOwnPage();
   const open = () => {
     const args: PaymentReceiptArgs = { record: paymentRecordOf(record) };
-    void own.push(paymentReceiptPageName, args);
+    void pushPage(paymentReceiptPageName, args);
   };
   return (
     <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID={`statement-row-${index}`}>
