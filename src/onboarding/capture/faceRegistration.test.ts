@@ -95,7 +95,7 @@ describe('after the selfie', () => {
     [true, 'PersonalDataPage'],
     [false, 'KycSubmitPage'],
   ])(
-    'an accepted registration (Cielo %p) leads on to %s in place of the page on top',
+    'an accepted registration (Cielo %p) leads on to %s in place of the page that opened the camera',
     async (withCielo, next) => {
       jest.mocked(perivoxRegister).mockResolvedValue();
       const session = await capturedSession(({ context }) => {
@@ -113,7 +113,7 @@ describe('after the selfie', () => {
     },
   );
 
-  it('a refused registration counts two failures, shows the error and closes the page on top', async () => {
+  it('a refused registration counts two failures, shows the error and closes the page that opened the camera', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(perivoxRegister).mockRejectedValue(new ReportedException([], 'Created', 'report', undefined));
     const session = await capturedSession();
