@@ -1,5 +1,5 @@
 import type { Organization } from '../backend/records/Organization';
-import type { CouponPageArgs } from './coupons/CouponCard';
+import type { CouponSummary } from '../backend/records/CouponSummary';
 
 /** The names under which the discounts pages are pushed. */
 export const benefitsPageNames = {
@@ -8,6 +8,9 @@ export const benefitsPageNames = {
   nearestOrganizations: 'NearestOrganizationsPage',
   searchResults: 'OrganizationSearchResultsPage',
 } as const;
+
+/** What the coupon page is opened with. */
+export type CouponPageArgs = { organization: Organization; coupon: CouponSummary };
 
 declare module '../app/navigation/pageMap' {
   interface AppPages {

@@ -1,4 +1,4 @@
-import type { DocumentCaptureSession } from './capture/DocumentCaptureSession';
+import type { CapturedSession } from './capture/captureSessionTypes';
 import type { AddressPageArgs, FormChainArgs, KycSubmitPageArgs } from './forms/formPageArgs';
 
 /**
@@ -25,8 +25,8 @@ declare module '../app/navigation/pageMap' {
   interface AppPages {
     [onboardingPageNames.initSelfiesignin]: undefined;
     [onboardingPageNames.documentType]: undefined;
-    [onboardingPageNames.docAccept]: DocumentCaptureSession;
-    [onboardingPageNames.selfieVideoInstructions]: DocumentCaptureSession;
+    [onboardingPageNames.docAccept]: CapturedSession;
+    [onboardingPageNames.selfieVideoInstructions]: CapturedSession;
     [onboardingPageNames.awaitApproval]: undefined;
     [onboardingPageNames.identityRetry]: undefined;
     [onboardingPageNames.identityRejected]: undefined;

@@ -47,12 +47,7 @@ export function SelectRegistrationPage({ args }: PageProps<typeof paymentPageNam
       <View style={styles.box}>
         <Text style={styles.title}>{translate('mensagem.selecione.orvisto')}</Text>
         {list.map((means, index) => (
-          <RegistrationRow
-            key={index}
-            index={index}
-            means={means}
-            onPress={() => own.close(means)}
-          />
+          <RegistrationRow key={index} index={index} means={means} onPress={() => own.close(means)} />
         ))}
       </View>
     </ScrollView>

@@ -9,7 +9,6 @@ import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { clearDialogs, dialogStack } from '../dialogs/dialogStack';
 import { startTestMailServer } from '../mail/testing/testMailServer';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { pushPage } from '../navigation/appNavigator';
 import { pushTestPage } from '../navigation/testing/pushTestPage';
 import { buildCrashReportConfigs } from './crashReportConfig';
 import { startCrashReporter } from './CrashReporter';

@@ -5,7 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { showAlert } from '../dialogs/showAlert';
 import { Observable } from '../model/Observable';
 import { AppNavigator } from './AppNavigator';
-import { popUntilRoute, pushPage } from './appNavigator';
+import { popUntilRoute } from './appNavigator';
 import { pushTestPage } from './testing/pushTestPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PageAppBar } from './PageAppBar';

@@ -17,6 +17,9 @@ declare module './pageMap' {
  * Pushes the account-link page for one payment means with the opener's own pusher, and completes when it is
  * closed: true when the account was linked, false otherwise (also when the opener had gone).
  */
-export async function openOrvistoLinkPage(push: PagePusher, paymentMeans: SavedPaymentMeans): Promise<boolean> {
+export async function openOrvistoLinkPage(
+  push: PagePusher,
+  paymentMeans: SavedPaymentMeans,
+): Promise<boolean> {
   return (await push(orvistoLinkPageName, paymentMeans)) === true;
 }

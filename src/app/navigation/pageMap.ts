@@ -25,7 +25,10 @@ export type PageArgsParam<N extends PageName> = undefined extends AppPages[N]
 export type PageProps<N extends PageName> = { args: AppPages[N] };
 
 /** Pushes a page by name; completes with its result once it is closed (undefined when it gave none). */
-export type PagePusher = <N extends PageName>(name: N, ...args: PageArgsParam<N>) => Promise<PageResult<N> | undefined>;
+export type PagePusher = <N extends PageName>(
+  name: N,
+  ...args: PageArgsParam<N>
+) => Promise<PageResult<N> | undefined>;
 
 /** An area's pages by name, each drawn with its name's arguments. */
 export type PageRegistry = { readonly [N in PageName]?: ComponentType<PageProps<N>> };
@@ -35,5 +38,7 @@ export type CompletePageRegistry = { readonly [N in PageName]-?: ComponentType<P
 
 /** A page to open by name with what it is opened with, as a flow decides it before opening it. */
 export type PageStep = {
-  [N in PageName]: { pageName: N } & (undefined extends AppPages[N] ? { args?: AppPages[N] } : { args: AppPages[N] });
+  [N in PageName]: { pageName: N } & (undefined extends AppPages[N]
+    ? { args?: AppPages[N] }
+    : { args: AppPages[N] });
 }[PageName];

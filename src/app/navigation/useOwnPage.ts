@@ -50,7 +50,9 @@ export function ownPageOf(routeKey: string, resultId: string | undefined): OwnPa
     push,
     replace: (name, ...[args]) => {
       if (!isShown()) return;
-      appNavigatorKey.dispatch(fromHere(StackActions.replace(name, { args, resultId } satisfies PushedPageParams)));
+      appNavigatorKey.dispatch(
+        fromHere(StackActions.replace(name, { args, resultId } satisfies PushedPageParams)),
+      );
     },
     answer: (result) => {
       if (isShown()) settlePageResult(resultId, result);

@@ -2,13 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
-import type { CouponSummary } from '../../backend/records/CouponSummary';
-import type { Organization } from '../../backend/records/Organization';
 import { translate } from '../../localization/translate';
-import { benefitsPageNames } from '../benefitsPageNames';
+import { benefitsPageNames, type CouponPageArgs } from '../benefitsPageNames';
 import { benefitsColors } from '../controls/benefitsColors';
-
-export type CouponPageArgs = { organization: Organization; coupon: CouponSummary };
 
 /** One coupon of the organization page: its title and description, and the button that opens it. */
 export function CouponCard({ organization, coupon }: CouponPageArgs) {

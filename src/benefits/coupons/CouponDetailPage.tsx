@@ -15,7 +15,6 @@ import { benefitsColors } from '../controls/benefitsColors';
 import { OrganizationBanner } from '../controls/OrganizationBanner';
 import { readLoginCredential } from '../lists/CredentialSource';
 import { activateCoupon } from './activateCoupon';
-import type { CouponPageArgs } from './CouponCard';
 import { CouponDetailModel } from './CouponDetailModel';
 import { availabilityText, hasCode, hoursText, isLinkCoupon } from './couponTexts';
 import type { PageProps } from '../../app/navigation/pageMap';

@@ -59,7 +59,9 @@ function CouponList({ organization }: { organization: Organization }) {
 }
 
 /** One partner organization: its banner, logo and description, and its online coupons. */
-export function DiscountOrganizationDetailPage({ args }: PageProps<typeof benefitsPageNames.organizationDetail>) {
+export function DiscountOrganizationDetailPage({
+  args,
+}: PageProps<typeof benefitsPageNames.organizationDetail>) {
   const organization = args;
   const appModel = useWatchedModel(AppModel);
   const couponsModel = useModel(OrganizationCouponsModel);

@@ -94,10 +94,7 @@ export function OrganizationSearchResultsPage() {
   useSearchLocationStep(model);
   const own = useOwnPage();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => !onPartnerPageBack(own),
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !onPartnerPageBack(own));
     return () => subscription.remove();
   }, [own]);
   const [height] = useState(() => screenHeightFraction(1));

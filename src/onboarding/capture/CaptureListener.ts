@@ -10,7 +10,7 @@ import type {
 } from '../../platform/identityCapture';
 import { onboardingPageNames } from '../onboardingPageNames';
 import { captureSessionTimeoutSeconds, captureTheme } from './captureTheme';
-import type { DocumentCaptureSession } from './DocumentCaptureSession';
+import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
 import { startFaceRegistration } from './faceRegistration';
 
@@ -25,7 +25,7 @@ export class CaptureListener implements IdentityCaptureListener {
   readonly builder: CaptureBuilder;
   readonly appModel: AppModel;
 
-  constructor(readonly session: DocumentCaptureSession) {
+  constructor(readonly session: CapturedSession) {
     const { layer, appModel } = session.context;
     this.configurations = layer.sdkConfigurations();
     this.builder = layer.createBuilder(this, this.configurations);

@@ -72,7 +72,11 @@ describe('a capture session', () => {
   });
 
   it('answers "" for a step not captured yet', () => {
-    const session = new DocumentCaptureSession(DocType.RG, captureContext().context, captureContext().navigator);
+    const session = new DocumentCaptureSession(
+      DocType.RG,
+      captureContext().context,
+      captureContext().navigator,
+    );
     expect([session.capturedImageBase64(OnboardingStepType.BACK), session.capturedSelfieEncrypted()]).toEqual(
       ['', ''],
     );

@@ -32,7 +32,6 @@ export class DocumentCaptureSession implements CapturedSession {
   }
 
   // The step is set before the permission is asked, so a refusal leaves the new step in place.
-  // Each capture is opened from a page, which then receives what the camera returns.
   async captureDocumentFront(from: CaptureNavigator): Promise<void> {
     this.openedFrom = from;
     this.step = OnboardingStepType.FRONT;

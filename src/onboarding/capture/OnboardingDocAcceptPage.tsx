@@ -7,7 +7,7 @@ import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import type { CaptureNavigator } from './captureNavigation';
-import type { DocumentCaptureSession } from './DocumentCaptureSession';
+import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
 import { base64ImageUri } from './imageSource';
 import type { PageProps } from '../../app/navigation/pageMap';
@@ -20,7 +20,7 @@ const titleKeys: Record<OnboardingStepType, string> = {
 };
 
 /** What the two buttons start for the step the page was made for; none for a step without a review. */
-function actionsFor(session: DocumentCaptureSession, step: OnboardingStepType, own: CaptureNavigator) {
+function actionsFor(session: CapturedSession, step: OnboardingStepType, own: CaptureNavigator) {
   if (step === OnboardingStepType.FRONT) {
     return { accept: () => session.captureDocumentBack(own), again: () => session.captureDocumentFront(own) };
   }

@@ -5,7 +5,6 @@ import { PageBackButton } from '../../app/navigation/PageAppBar';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { DocumentCaptureSession } from './DocumentCaptureSession';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';
 
@@ -20,7 +19,9 @@ const stepKeys = [
 const stepGreen = '#2E7D32';
 
 /** How to take the selfie, shown after the selfie camera failed or timed out; its button opens it again. */
-export function SelfieVideoInstructionsPage({ args }: PageProps<typeof onboardingPageNames.selfieVideoInstructions>) {
+export function SelfieVideoInstructionsPage({
+  args,
+}: PageProps<typeof onboardingPageNames.selfieVideoInstructions>) {
   const session = args;
   const own = useOwnPage();
   const { width, height } = useWindowDimensions();

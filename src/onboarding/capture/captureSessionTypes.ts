@@ -11,7 +11,7 @@ export type CaptureContext = {
   showToast(toast: OnboardingToast): void;
 };
 
-/** What the listener and the face registration see of a capture session. */
+/** A capture session, as its pages, the listener and the face registration see it. */
 export interface CapturedSession {
   readonly documentType: DocType;
   readonly context: CaptureContext;
@@ -23,4 +23,8 @@ export interface CapturedSession {
   selfieResult: CaptureResult | null;
   capturedImageBase64(step: OnboardingStepType): string;
   capturedSelfieEncrypted(): string;
+  /** Each camera is opened from a page, which then receives what the camera returns. */
+  captureDocumentFront(from: CaptureNavigator): Promise<void>;
+  captureDocumentBack(from: CaptureNavigator): Promise<void>;
+  captureSelfie(from: CaptureNavigator): Promise<void>;
 }

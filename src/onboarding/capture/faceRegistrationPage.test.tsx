@@ -23,7 +23,11 @@ jest.mock('../../app/dialogs/showAlert', () => ({
 
 afterEach(() => jest.clearAllMocks());
 
-const shown: { reviewPage?: OwnPage } = {};
+/** The review page's own navigation, as the page hands it to the camera it opens. */
+let reviewPage: OwnPage | undefined;
+const keepReviewPage = (own: OwnPage) => {
+  reviewPage = own;
+};
 
 function CaptureStartStandIn() {
   return <Text>capture start</Text>;
@@ -31,7 +35,7 @@ function CaptureStartStandIn() {
 
 /** The review page the selfie camera was opened from. */
 function ReviewStandIn() {
-  shown.reviewPage = useOwnPage();
+  keepReviewPage(useOwnPage());
   return <PageAppBar title="review" />;
 }
 
@@ -63,7 +67,7 @@ it.each([
     void pushPage(onboardingPageNames.documentType);
     void pushPage(onboardingPageNames.docAccept, session);
   });
-  session.openedFrom = shown.reviewPage!;
+  session.openedFrom = reviewPage!;
   const answer = { resolve: () => {}, reject: (_: Error) => {} };
   jest.mocked(perivoxRegister).mockImplementation(
     () =>

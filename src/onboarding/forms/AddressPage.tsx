@@ -7,7 +7,6 @@ import type { FocusNode } from '../../app/controls/FocusNode';
 import type { TextController } from '../../app/controls/TextController';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { AddressPageArgs } from './formPageArgs';
 import { maxLengthFormatter, mobileValidator, requiredText } from './formInputRules';
 import { PhoneIcon } from './formIcons';
 import { FormPageLayout } from './FormPageLayout';

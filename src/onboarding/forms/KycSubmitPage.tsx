@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { KycSubmitPageArgs } from './formPageArgs';
 import { useKycSubmitPage } from './useKycSubmitPage';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';

@@ -8,7 +8,7 @@ import { colors } from '../../app/theme/colors';
 import type { OnboardingPerson } from '../../backend/records/OnboardingPerson';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
-import type { FormChainArgs, KycSubmitPageArgs } from './formPageArgs';
+import type { KycSubmitPageArgs } from './formPageArgs';
 import { takeAnswers } from './formStateChanges';
 import { incomeOptions, occupationOptions, pepOptions } from './kycOptions';
 import type { ProfileAnswers } from './OnboardingFormDraft';

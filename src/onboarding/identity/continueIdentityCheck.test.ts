@@ -84,7 +84,12 @@ async function run({
 
 function ownPageStandIn() {
   const push = jest.fn<Promise<undefined>, [string, unknown?]>(async () => undefined);
-  return { replace: jest.fn(), isShown: () => true, push: push as typeof push & PagePusher, returnHome: jest.fn() };
+  return {
+    replace: jest.fn(),
+    isShown: () => true,
+    push: push as typeof push & PagePusher,
+    returnHome: jest.fn(),
+  };
 }
 
 const capture = 'push /initSelfiesSignIn';
@@ -176,10 +181,7 @@ describe('where the identity check goes on', () => {
       findPaymentMeans: jest.fn(async () => Promise.reject(new PlainError('recusado'))),
     });
     const busy: boolean[] = [];
-    await continueIdentityCheck(
-      { model, own: ownPageStandIn(), setBusy: (b) => busy.push(b) },
-      typedCpf,
-    );
+    await continueIdentityCheck({ model, own: ownPageStandIn(), setBusy: (b) => busy.push(b) }, typedCpf);
     expect(log).toHaveBeenCalledWith('InitSelfiesigninPageState.continuar: recusado');
     expect([busy, jest.mocked(showAlertThen).mock.calls]).toEqual([[true, false], []]);
   });

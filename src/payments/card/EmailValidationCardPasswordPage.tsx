@@ -28,7 +28,9 @@ function waitingMessageKey(cardExists: boolean, statusAtStart: number | undefine
 }
 
 /** The e-mailed code that guards the card PIN, whether it is created or changed. */
-export function EmailValidationCardPasswordPage({ args }: PageProps<typeof cardPageNames.emailValidationCardPassword>) {
+export function EmailValidationCardPasswordPage({
+  args,
+}: PageProps<typeof cardPageNames.emailValidationCardPassword>) {
   const page = useEmailValidationCardPage(args);
   const masked = maskEmail(page.email);
   return (

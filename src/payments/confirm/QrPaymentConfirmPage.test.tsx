@@ -346,7 +346,7 @@ describe('QrPaymentConfirmPage renewing the payroll session', () => {
     expect(screen.getByTestId('payment-receipt-page')).toBeTruthy();
   });
 
-  it('pays once the link page has linked the account again, the receipt taking the page\'s place', async () => {
+  it("pays once the link page has linked the account again, the receipt taking the page's place", async () => {
     script('POST', orvistoLoginPath, jsonScript(401, { mensagem: 'Usuário ou senha inválidos.' }));
     await openForm(seededCieloQrText);
     await typePin('2468');

@@ -6,7 +6,6 @@ import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { openSupportChat } from '../../app/support/openSupportChat';
 import { colors } from '../../app/theme/colors';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
 import { cardStyles } from '../home/cardStyles';
 import { useOrvistoLinkPage } from './useOrvistoLinkPage';

@@ -9,7 +9,6 @@ import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
 import { translate } from '../../localization/translate';
 import { useOrvistoEmailCodePage } from './useOrvistoEmailCodePage';

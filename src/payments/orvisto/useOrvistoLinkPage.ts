@@ -64,7 +64,11 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
         translate('mensagem.erro.email.orvisto.nao.validado'),
         () => {
           if (registration.permiteAlterarEmail === true) {
-            void openOrvistoEmailUpdate(own.push, offeredEmail(registration, model.requireLoggedUser()), paymentMeans);
+            void openOrvistoEmailUpdate(
+              own.push,
+              offeredEmail(registration, model.requireLoggedUser()),
+              paymentMeans,
+            );
           }
         },
       );
@@ -104,7 +108,13 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
   };
 
   const register = () =>
-    void startOrvistoPasswordCreation({ model, paymentMeans, setLoading, setPasswordCreated, push: own.push });
+    void startOrvistoPasswordCreation({
+      model,
+      paymentMeans,
+      setLoading,
+      setPasswordCreated,
+      push: own.push,
+    });
 
   return {
     password,

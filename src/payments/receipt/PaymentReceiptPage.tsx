@@ -13,10 +13,9 @@ import { translate } from '../../localization/translate';
 import { MoneyText } from '../margin/MoneyText';
 import { receiptContent } from './receiptContent';
 import { CancelIcon, CheckCircleIcon, ShareIcon } from './receiptIcons';
-import type { PaymentReceiptArgs } from './receiptPageName';
+import type { paymentReceiptPageName } from './receiptPageName';
 import { shareReceipt } from './shareReceipt';
 import type { PageProps } from '../../app/navigation/pageMap';
-import type { paymentReceiptPageName } from './receiptPageName';
 
 const doneGreen = '#4CAF50';
 const cancelledRed = '#F44336';

@@ -10,8 +10,6 @@ import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
-export type ChangeNameArgs = { email: string; name: string; password: string };
-
 /** Checks the e-mailed code, then changes the name on the back office and on the phone. */
 export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.changeNameOtp>) {
   const { email, name, password } = args;

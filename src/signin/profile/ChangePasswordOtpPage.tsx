@@ -11,8 +11,6 @@ import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
-export type ChangePasswordArgs = { email: string; currentPassword: string; newPassword: string };
-
 /** Answers other than true leave the password as it was: the user is told, and may try another code. */
 async function changeOnBackOffice(
   email: string,

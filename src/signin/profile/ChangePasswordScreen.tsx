@@ -15,10 +15,9 @@ import { colors } from '../../app/theme/colors';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
 import { LockIcon } from '../otp/LockIcon';
-import type { ChangePasswordArgs } from './ChangePasswordOtpPage';
 import { newPasswordProblem } from './comparePasswords';
 import { pageRecord } from './pageRecord';
-import { profilePageNames } from './profilePageNames';
+import { profilePageNames, type ChangePasswordArgs } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/ChangePasswordScreenState';

@@ -15,10 +15,9 @@ import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
 import { LockIcon } from '../otp/LockIcon';
 import { keepNameCharacters } from '../signUp/signUpValidators';
-import type { ChangeNameArgs } from './ChangeNameOtpPage';
 import { pageRecord } from './pageRecord';
 import { PersonIcon } from '../signUp/SignUpIcons';
-import { profilePageNames } from './profilePageNames';
+import { profilePageNames, type ChangeNameArgs } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/ChangeRegistrationDataScreen';

@@ -8,9 +8,8 @@ import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
-import type { DeleteRegistrationArgs } from './DeleteRegistrationOtpPage';
 import { pageRecord } from './pageRecord';
-import { profilePageNames } from './profilePageNames';
+import { profilePageNames, type DeleteRegistrationArgs } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/DeleteRegistrationDataScreen';

@@ -11,15 +11,15 @@ import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
-export type DeleteRegistrationArgs = { email: string; password: string };
-
 const noticeOfStatus: Readonly<Record<number, string>> = {
   200: 'mensagem.sucesso.deletar.dados.usuario',
   202: 'mensagem.sucesso.deletar.dados.usuario.sem.cartao',
 };
 
 /** Checks the e-mailed code, asks for the deletion and, once the user has read the notice, logs out. */
-export function DeleteRegistrationOtpPage({ args }: PageProps<typeof profilePageNames.deleteRegistrationOtp>) {
+export function DeleteRegistrationOtpPage({
+  args,
+}: PageProps<typeof profilePageNames.deleteRegistrationOtp>) {
   const { email, password } = args;
   const model = useModel(AppModel);
   const closeOwnPage = useOwnPage().close;

@@ -1,7 +1,3 @@
-import type { ChangeNameArgs } from './ChangeNameOtpPage';
-import type { ChangePasswordArgs } from './ChangePasswordOtpPage';
-import type { DeleteRegistrationArgs } from './DeleteRegistrationOtpPage';
-
 /** The names under which the profile tab's pages are registered and pushed. */
 export const profilePageNames = {
   changePassword: 'ChangePasswordScreen',
@@ -14,6 +10,11 @@ export const profilePageNames = {
   /** The payments area's page of the card password, which that area registers. */
   cardPasswordChange: 'EmailValidationCardPasswordPage',
 } as const;
+
+/** What the code pages of the profile changes are opened with. */
+export type ChangePasswordArgs = { email: string; currentPassword: string; newPassword: string };
+export type ChangeNameArgs = { email: string; name: string; password: string };
+export type DeleteRegistrationArgs = { email: string; password: string };
 
 declare module '../../app/navigation/pageMap' {
   interface AppPages {

@@ -54,10 +54,7 @@ export type FormFlow = {
  * The app's stack with the data forms, the home shell as its first route, and stand-ins for the capture start
  * and the approval wait; the given pages are pushed over the home shell in order.
  */
-export async function renderFormFlow(
-  model: AppModel,
-  pages: readonly FlowPage[],
-): Promise<FormFlow> {
+export async function renderFormFlow(model: AppModel, pages: readonly FlowPage[]): Promise<FormFlow> {
   const homeTab = new HomeTabModel();
   const refreshModel = new PaymentMeansRefreshModel();
   render(
