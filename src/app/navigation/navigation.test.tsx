@@ -9,6 +9,7 @@ import { popUntilRoute } from './appNavigator';
 import { pushTestPage } from './testing/pushTestPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PageAppBar } from './PageAppBar';
+import { useOwnPage, type OwnPage } from './useOwnPage';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
@@ -95,6 +96,42 @@ describe('page navigation', () => {
     await renderApp();
     await act(async () => popUntilRoute());
     expect(screen.getByText('first page')).toBeTruthy();
+  });
+});
+
+describe("a page's own navigation", () => {
+  const owners = new Map<string, OwnPage>();
+  const keepOwner = (args: unknown, own: OwnPage) => owners.set(String(args), own);
+  function OwnedPage({ args }: { args: unknown }) {
+    keepOwner(args, useOwnPage());
+    return <Text>{`owned ${String(args)}`}</Text>;
+  }
+  const stackArgs = () =>
+    appNavigatorKey.getRootState()?.routes.map((route) => (route.params as { args?: unknown })?.args);
+
+  it('closes its own route under another, hands its result over, then does nothing more', async () => {
+    render(<AppNavigator firstPage={FirstPage} pages={{ OwnedPage }} />);
+    await act(async () => undefined);
+    let closed: Promise<unknown> = Promise.resolve('not pushed');
+    await act(async () => {
+      closed = pushTestPage('OwnedPage', 'a');
+      void pushTestPage('OwnedPage', 'b');
+    });
+    const a = owners.get('a')!;
+    // This test's page is not in the page map.
+    const unchecked = a as unknown as { replace(name: string): void; push(name: string): Promise<unknown> };
+    await act(async () => a.close('done'));
+    await expect(closed).resolves.toBe('done');
+    expect(stackArgs()).toEqual([undefined, 'b']);
+
+    await act(async () => {
+      a.close('again');
+      unchecked.replace('OwnedPage');
+      a.returnHome();
+    });
+    await expect(unchecked.push('OwnedPage')).resolves.toBeUndefined();
+    expect(stackArgs()).toEqual([undefined, 'b']);
+    expect(screen.getByText('owned b')).toBeTruthy();
   });
 });
 
