@@ -226,6 +226,8 @@ describe('paying a scanned QR code in the browser', () => {
   it.each<[PaymentOutcome, number]>([
     ['badGateway', 0],
     ['gatewayTimeout', 0],
+    ['cutAnswer', 0],
+    ['pageAnswer', 0],
     // Not `connectionClosed`: when a kept-alive connection closes before any answer, Chromium sends the POST
     // again without the page knowing, so the second request pays and the receipt is shown.
     ['answeredTooLate', lateAnswerDelayMs],

@@ -20,8 +20,11 @@ export function textAnswer(text: string, status = 200): Answer {
   return { status, headers: { 'content-type': 'text/plain; charset=utf-8' }, body: text };
 }
 
-/** Writes the answer with the exact reason phrase given ("" gives the status line "HTTP/1.1 500 \r\n"). */
-export function writeAnswer(res: ServerResponse, answer: Answer, method: string): void {
+/**
+ * Writes the status line and headers, with the exact reason phrase given ("" gives the status line
+ * "HTTP/1.1 500 \r\n") and the body's length; gives the body still to send.
+ */
+export function writeAnswerHead(res: ServerResponse, answer: Answer, method: string): Buffer {
   const body = Buffer.from(answer.body ?? '', 'utf8');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(answer.headers ?? {})) {
@@ -31,5 +34,9 @@ export function writeAnswer(res: ServerResponse, answer: Answer, method: string)
   if (answer.status !== 204 && answer.status !== 304) headers['content-length'] = String(body.byteLength);
   if (answer.reason === undefined) res.writeHead(answer.status, headers);
   else res.writeHead(answer.status, answer.reason, headers);
-  res.end(method === 'HEAD' ? undefined : body);
+  return method === 'HEAD' ? Buffer.alloc(0) : body;
+}
+
+export function writeAnswer(res: ServerResponse, answer: Answer, method: string): void {
+  res.end(writeAnswerHead(res, answer, method));
 }

@@ -28,6 +28,7 @@ const optionalFields = {
   body: 'string',
   delayMs: 'number',
   closeAbruptly: 'boolean',
+  trickleMs: 'number',
   persistent: 'boolean',
 } as const;
 

@@ -3,13 +3,15 @@ import type { Answer } from './answer';
 /**
  * An answer that a test puts in place of the route's own for one method and path: used once, unless
  * `persistent`, in the order scripted. `delayMs` waits before answering; `closeAbruptly` then destroys the
- * connection instead of answering.
+ * connection instead of answering; `trickleMs` sends the head at once and then the body one byte at a time,
+ * one every `trickleMs`.
  */
 export type ScriptedAnswer = Answer & {
   method: string;
   path: string;
   delayMs?: number;
   closeAbruptly?: boolean;
+  trickleMs?: number;
   persistent?: boolean;
 };
 

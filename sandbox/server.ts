@@ -5,19 +5,21 @@ import type { AddressInfo, Socket } from 'node:net';
 import type { TLSSocket } from 'node:tls';
 
 import { areaOf, needsClientCertificate } from './access';
+import { answerScripted } from './answerScripted';
 import { textAnswer, writeAnswer } from './answer';
 import { readSandboxTls, type SandboxTls } from './certificates';
 import { peerCertificateOf } from './clientCertificate';
 import { controlAnswer, type SandboxControl } from './control';
 import { serveQrCodes } from './qrCodes/qrCodePages';
 import { RequestRecorder } from './recorder';
+import { oversizedBodyAnswer, readRequestBody } from './requestBody';
 import { findRoute } from './router';
 import { createRoutes } from './routes';
 import { BackOfficeStore } from './routes/backOffice/BackOfficeStore';
 import { BankAccountStore } from './routes/BankAccountStore';
 import { ContentStore } from './routes/ContentStore';
 import { OrvistoStore } from './routes/OrvistoStore';
-import { type ScriptedAnswer, ScriptBook } from './scripts';
+import { ScriptBook } from './scripts';
 import type { Mailbox } from './smtp/Mailbox';
 import { serveStatic } from './static';
 
@@ -48,12 +50,6 @@ function headersOf(rawHeaders: readonly string[]): Record<string, string> {
     headers[name] = name in headers ? `${headers[name]}, ${value}` : value;
   }
   return headers;
-}
-
-async function readBody(req: IncomingMessage): Promise<string> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  return Buffer.concat(chunks).toString('utf8');
 }
 
 /** Starts the sandbox back ends over HTTPS (HTTP/1.1), asking every client for a certificate. */
@@ -89,27 +85,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   };
 
-  function answerScripted(req: IncomingMessage, res: ServerResponse, script: ScriptedAnswer): void {
-    const act = () => {
-      if (script.closeAbruptly === true) req.socket.destroy();
-      else writeAnswer(res, script, req.method ?? 'GET');
-    };
-    if (script.delayMs === undefined || script.delayMs <= 0) {
-      act();
-      return;
-    }
-    const timer = setTimeout(() => {
-      pendingAnswers.delete(timer);
-      act();
-    }, script.delayMs);
-    pendingAnswers.add(timer);
-    // A client that gave up gets nothing more.
-    res.once('close', () => {
-      clearTimeout(timer);
-      pendingAnswers.delete(timer);
-    });
-  }
-
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
     const target = req.url ?? '/';
@@ -126,7 +101,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return;
     }
     const headers = headersOf(req.rawHeaders);
-    const body = await readBody(req);
+    const body = await readRequestBody(req);
+    if (body === undefined) {
+      writeAnswer(res, oversizedBodyAnswer, method);
+      return;
+    }
     const peer = peerCertificateOf(req.socket as TLSSocket);
     if (area !== 'control') {
       const clientCertificate = { presented: peer.presented, subjectCN: peer.subjectCN };
@@ -146,7 +125,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     const script = scripts.take(method, path);
     if (script !== undefined) {
-      answerScripted(req, res, script);
+      answerScripted(req, res, script, pendingAnswers);
       return;
     }
     const found = findRoute(routes, method, path);

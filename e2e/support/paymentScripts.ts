@@ -7,8 +7,8 @@ export const paymentPath = '/morvane/api/consig/realizarTransacao';
 const appTimeoutMs = 80_000;
 
 /**
- * Later than the app waits: the web build waits for an answer's head for the connect and the receive
- * time-outs together, so the delay outlasts both. A browser test moves the page's clock on rather than wait.
+ * Later than the app waits, well past the receive time-out that bounds the whole exchange from the request's
+ * start. A browser test moves the page's clock on rather than wait.
  */
 export const lateAnswerDelayMs = 2 * appTimeoutMs + 10_000;
 
@@ -30,6 +30,14 @@ const paymentOutcomes = {
   },
   // The request, body and all, is read and recorded before the connection goes.
   connectionClosed: { status: 200, closeAbruptly: true },
+  // The answer stops in the middle of its JSON: whether the payment went through cannot be read.
+  cutAnswer: {
+    status: 200,
+    headers: jsonHeaders,
+    body: JSON.stringify({ mrsMargemRest: 800.5, message: 'Transação realizada com sucesso.' }).slice(0, 20),
+  },
+  // A proxy's page in place of the back office's reply.
+  pageAnswer: { status: 200, headers: { 'content-type': 'text/html' }, body: '<html><body>OK</body></html>' },
   // The margin comes back, so the payment went through, but the receipt cannot be read.
   unreadableReceipt: {
     status: 200,

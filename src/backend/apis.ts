@@ -27,11 +27,19 @@ export class BackEndHolder {
 }
 
 class PerivoxHolder extends BackEndHolder {
-  /** The person id the face checks send: the device's unique identifier, replaced by the typed CPF. */
+  /** The device's unique identifier: the person id of the face checks until a user types a CPF. */
+  deviceId = '';
+  /** The person id the face checks send: the device id, replaced by the typed CPF for the session. */
   subjectId = '';
   latitude: number | null = null;
   longitude: number | null = null;
   lastDocumentType: string | null = null;
+
+  /** Set once at start-up: the device id, also as the subject id. */
+  setDeviceId(id: string): void {
+    this.deviceId = id;
+    this.subjectId = id;
+  }
 }
 
 export const BackOfficeApi = new BackEndHolder('BackOfficeApi');

@@ -8,6 +8,7 @@ import { handleUncaught } from '../app/crash/CrashReporter';
 import { AppModel } from '../app/model/AppModel';
 import { ModelProvider, useWatchedModel } from '../app/model/ModelProvider';
 import { useOwnPage } from '../app/navigation/useOwnPage';
+import { CredentialPair } from '../backend/benefits/CredentialPair';
 import { benefitsPageNames } from './benefitsPageNames';
 import { benefitsColors } from './controls/benefitsColors';
 import { DiscountsTitle } from './controls/DiscountsTitle';
@@ -60,13 +61,15 @@ export function DiscountOrganizationsPage(_: { categoryTags: readonly string[] }
   useWatchedModel(NearbyListsCoordinator);
   const appModel = useWatchedModel(AppModel);
   const [pageCoordinator] = useState(() => new NearbyListsCoordinator());
-  const buffer = useRef<string[]>([]);
+  // The first pair this page read, replaced by a change of password and emptied by logout.
+  const [buffer] = useState(() => new CredentialPair());
+  useEffect(() => () => buffer.release(), [buffer]);
 
   useEffect(() => {
     // An unreadable credential ends the session through the crash reporter.
     readLoginCredential(appModel).then((pair) => {
-      buffer.current.push(...pair);
-      handOverCredentials(searchModel.credentials, buffer.current[0] ?? '', buffer.current[1] ?? '');
+      if (buffer.isEmpty) buffer.append(pair);
+      handOverCredentials(searchModel.credentials, buffer.email, buffer.password);
     }, handleUncaught);
   });
 

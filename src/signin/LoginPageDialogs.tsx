@@ -1,5 +1,5 @@
-import { useEffect, type ReactNode } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton } from '../app/controls/AppButton';
 import { DialogCard } from '../app/dialogs/DialogCard';
@@ -8,28 +8,22 @@ import { colors } from '../app/theme/colors';
 import { openSupportChat } from '../app/support/openSupportChat';
 import type { OtpReuseQuestion } from './LoginPageState';
 
-/** A dialog over the login page: the back key runs `onBack`; a tap beside it runs `onOutside`, if given. */
+/** A dialog over the login page: the back key, and unless kept a tap beside it, dismiss it. */
 function PageDialog({
-  onBack,
-  onOutside,
+  onDismiss,
+  keepOnOutsideTap,
   testID,
   children,
 }: {
-  onBack: () => void;
-  onOutside?: () => void;
+  onDismiss: () => void;
+  keepOnOutsideTap?: boolean;
   testID: string;
   children: ReactNode;
 }) {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [onBack]);
   return (
     <DialogCard
-      onOutside={onOutside}
+      onDismiss={onDismiss}
+      keepOnOutsideTap={keepOnOutsideTap}
       testID={testID}
       accessibilityViewIsModal
       scrimStyle={styles.scrim}
@@ -51,7 +45,7 @@ function TextButton({ label, onPress, testID }: { label: string; onPress: () => 
 /** Asks whether to use the code sent a moment ago; only its buttons answer it, the back key drops it. */
 export function OtpReuseDialog({ question }: { question: OtpReuseQuestion }) {
   return (
-    <PageDialog onBack={question.dismiss} testID="otp-reuse-dialog">
+    <PageDialog onDismiss={question.dismiss} keepOnOutsideTap testID="otp-reuse-dialog">
       <Text style={styles.title}>{translate('rotulo.botao.recuperar.senha')}</Text>
       <Text style={styles.message}>
         {translate('mensagem.recuperar.senha.pergunta.usa.otp.atual', [question.maskedEmail])}
@@ -75,7 +69,7 @@ export function OtpReuseDialog({ question }: { question: OtpReuseQuestion }) {
 /** Tells a user whose registration is being deleted so; support stays one tap away while it is open. */
 export function DeletedUserDialog({ onClose }: { onClose: () => void }) {
   return (
-    <PageDialog onBack={onClose} onOutside={onClose} testID="deleted-user-dialog">
+    <PageDialog onDismiss={onClose} testID="deleted-user-dialog">
       <Text style={styles.deletedTitle}>{translate('mesagem.erro.usuario.delecao.title')}</Text>
       <Text style={styles.deletedText}>{translate('mesagem.erro.usuario.delecao.text')}</Text>
       <View style={styles.stackedButtons}>

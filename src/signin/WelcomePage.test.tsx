@@ -112,9 +112,13 @@ describe('WelcomePage', () => {
     ['opens a link the platform can open', 0, true, ['https://vendaro.test/compre']],
     ['ignores a link the platform cannot open', 0, false, []],
     ['ignores an empty link', 1, true, []],
+    ['ignores a link that is not a web address', 2, true, []],
   ])('%s', async (_, slide, canOpen, opened) => {
     jest.useFakeTimers();
-    fetchSlides.mockResolvedValue(serverSlides);
+    fetchSlides.mockResolvedValue([
+      ...serverSlides,
+      new ContentItem({ title: 'Outro app', link: 'otherapp://pay?token=1' }),
+    ]);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openWelcomePage();

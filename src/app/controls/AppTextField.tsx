@@ -114,6 +114,7 @@ export function AppTextField({
             autoCorrect={false}
             autoCapitalize="none"
             readOnly={readOnly}
+            editable={!readOnly}
             accessibilityLabel={label}
             accessibilityHint={errorText ?? undefined}
             testID={testID}

@@ -12,8 +12,8 @@ export const pinRevealMs = 500;
 export const hiddenDigit = '●';
 const slideMs = 150;
 
-/** The code input's properties, without its error shake. */
-export type FourCellPinInputProps = Omit<FourCellCodeInputProps, 'error'>;
+/** The code input's properties, without its error shake; a read-only PIN takes no typing. */
+export type FourCellPinInputProps = Omit<FourCellCodeInputProps, 'error'> & { readOnly?: boolean };
 
 /** The index of the digit just added, readable for a moment; none once hidden or when digits were removed. */
 function useRevealedDigit(length: number): number | undefined {
@@ -64,6 +64,7 @@ export function FourCellPinInput({
   onChanged,
   onCompleted,
   autoFocus,
+  readOnly = false,
   testID,
 }: FourCellPinInputProps) {
   const { focused, characters, activeCell, text, changeText, inputRef, onFocus, onBlur } = useFourCellInput({
@@ -117,6 +118,7 @@ export function FourCellPinInput({
         keyboardType="phone-pad"
         returnKeyType="done"
         autoFocus={autoFocus}
+        readOnly={readOnly}
         testID={testID}
       />
     </View>

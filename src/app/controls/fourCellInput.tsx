@@ -55,6 +55,7 @@ export function FourCellTextInput({
   returnKeyType,
   oneTimeCode = false,
   autoFocus,
+  readOnly = false,
   testID,
 }: {
   inputRef: (input: TextInput | null) => void;
@@ -68,6 +69,7 @@ export function FourCellTextInput({
   /** Lets the system offer a code it received by message. */
   oneTimeCode?: boolean;
   autoFocus?: boolean;
+  readOnly?: boolean;
   testID?: string;
 }) {
   return (
@@ -84,6 +86,8 @@ export function FourCellTextInput({
       autoComplete={oneTimeCode ? 'one-time-code' : 'off'}
       autoCorrect={false}
       autoFocus={autoFocus}
+      readOnly={readOnly}
+      editable={!readOnly}
       caretHidden
       accessibilityLabel={label}
       testID={testID}

@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
+import { BackHandler, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 
 type DialogCardProps = {
-  /** Runs on a tap beside the card; without it such a tap does nothing. */
-  onOutside?: () => void;
+  /**
+   * What closing the dialog without its buttons does: the system back and a tap beside the card run it. It is
+   * the dialog's least-changing answer (its OK, Cancel or No), so the flow behind it always goes on.
+   */
+  onDismiss: () => void;
+  /** Keeps the dialog up on a tap beside it, for a question the back key alone may drop. */
+  keepOnOutsideTap?: boolean;
   testID: string;
   /** Keeps a screen reader inside the card. */
   accessibilityViewIsModal?: boolean;
@@ -16,24 +21,42 @@ type DialogCardProps = {
   children: ReactNode;
 };
 
+/**
+ * Runs the dismissal on the system back while the card is shown. Listeners added later are asked first, so the
+ * dialog opened last answers; it is added once, on mount, so that redrawing a dialog beneath never puts it first.
+ */
+function useBackDismisses(onDismiss: () => void): void {
+  const dismiss = useEffectEvent(onDismiss);
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
 /** A card centred over the dimmed page: the frame of every dialog the app draws itself. */
 export function DialogCard({
-  onOutside,
+  onDismiss,
+  keepOnOutsideTap = false,
   testID,
   accessibilityViewIsModal,
   scrimStyle,
   cardStyle,
   children,
 }: DialogCardProps) {
+  useBackDismisses(onDismiss);
   return (
     <View style={[styles.scrim, scrimStyle]}>
-      {onOutside ? (
+      {keepOnOutsideTap ? null : (
         <Pressable
           style={StyleSheet.absoluteFill}
-          onPress={onOutside}
+          onPress={onDismiss}
           accessibilityLabel={translate('rotulo.botao.fechar')}
+          testID={`${testID}-outside`}
         />
-      ) : null}
+      )}
       <View
         style={[styles.card, cardStyle]}
         accessibilityRole="alert"

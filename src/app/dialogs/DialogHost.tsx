@@ -1,5 +1,5 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '../../localization/translate';
 import { HtmlText } from '../html/HtmlText';
@@ -16,15 +16,12 @@ function useDialogs(): readonly Dialog[] {
 
 function Alert({ dialog }: { dialog: AlertDialog }) {
   const closeWithOk = () => {
-    dialogStack.close(dialog.id);
-    dialog.onClosedWithOk?.();
+    if (dialogStack.close(dialog.id)) dialog.onClosedWithOk?.();
   };
   const scales = dialog.fixedTextScale !== true;
   return (
-    <DialogCard
-      onOutside={dialog.okOnAnyClose ? closeWithOk : () => dialogStack.close(dialog.id)}
-      testID="alert-dialog"
-    >
+    // Its one button is its least-changing answer: closed any way, it runs the action, so no flow stalls.
+    <DialogCard onDismiss={closeWithOk} testID="alert-dialog">
       <Text style={styles.title} allowFontScaling={scales}>
         {dialog.title}
       </Text>
@@ -49,20 +46,20 @@ function Alert({ dialog }: { dialog: AlertDialog }) {
   );
 }
 
-/** A question that only its two buttons (or the back key, as a refusal) answer; a tap beside it does nothing. */
+/** A question with two answers; closed without them (a tap beside it, the back key) it answers Cancel. */
 function Confirmation({ dialog }: { dialog: ConfirmationDialog }) {
   const confirm = () => {
-    dialogStack.close(dialog.id);
-    dialog.onConfirmed();
+    if (dialogStack.close(dialog.id)) dialog.onConfirmed();
   };
+  const cancel = () => void dialogStack.close(dialog.id);
   return (
-    <DialogCard testID="confirmation-dialog">
+    <DialogCard onDismiss={cancel} testID="confirmation-dialog">
       <Text style={styles.title}>{dialog.title}</Text>
       <Text style={styles.message}>{dialog.message}</Text>
       <View style={styles.buttons}>
         <Pressable
           style={styles.button}
-          onPress={() => dialogStack.close(dialog.id)}
+          onPress={cancel}
           accessibilityRole="button"
           testID="confirmation-cancel"
         >
@@ -81,19 +78,9 @@ function Confirmation({ dialog }: { dialog: ConfirmationDialog }) {
   );
 }
 
-/** Draws the open dialogs above every page, the last opened on top; the back key closes the top one. */
+/** Draws the open dialogs above every page, the last opened on top; the back key dismisses the top one. */
 export function DialogHost() {
   const dialogs = useDialogs();
-  const top = dialogs[dialogs.length - 1];
-  useEffect(() => {
-    if (!top) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dialogStack.close(top.id);
-      if (top.kind !== 'confirmation' && top.okOnAnyClose) top.onClosedWithOk?.();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [top]);
   return (
     <>
       {dialogs.map((dialog) =>

@@ -5,9 +5,8 @@ export type AlertDialog = {
   id: number;
   title: string;
   message: string;
+  /** Runs after it closed, however it was closed: with OK, a tap beside it or the back key. */
   onClosedWithOk?: () => void;
-  /** A tap beside it or the back key closes it as its button does, action included: the way on must not be lost. */
-  okOnAnyClose?: boolean;
   /** Draws the texts at their own size, whatever the system's text scaling. */
   fixedTextScale?: boolean;
   /** The message is a key-file HTML text, drawn larger; a tap on one of its links runs `onLinkPress`. */
@@ -15,7 +14,7 @@ export type AlertDialog = {
   onLinkPress?: () => void;
 };
 
-/** A question with two answers; only the confirming one has an action, anything else just closes it. */
+/** A question with two answers; only the confirming one has an action, anything else answers as Cancel does. */
 export type ConfirmationDialog = {
   kind: 'confirmation';
   id: number;
@@ -41,9 +40,13 @@ class DialogStack extends Observable {
     this.push({ ...dialog, kind: 'confirmation', id: this.newId() });
   }
 
-  close(id: number): void {
+  /** Whether the dialog was still open: a second tap on its way out must not answer twice. */
+  close(id: number): boolean {
+    const open = this.dialogs.some((dialog) => dialog.id === id);
+    if (!open) return false;
     this.dialogs = this.dialogs.filter((dialog) => dialog.id !== id);
     this.notify();
+    return true;
   }
 
   clear(): void {
@@ -65,6 +68,23 @@ class DialogStack extends Observable {
 
 export const dialogStack = new DialogStack();
 
+// Dialogs that an area draws with a host of its own (the employer chooser, the biometrics offer).
+const otherDialogClosers = new Set<() => void>();
+
+/**
+ * Makes `closeEveryDialog` close a host's dialogs too. `closeAll` closes them without an answer of the user's,
+ * settling whoever awaits one with its dismissal answer; the host's module registers it once, when loaded.
+ */
+export function registerDialogCloser(closeAll: () => void): void {
+  otherDialogClosers.add(closeAll);
+}
+
 export function clearDialogs(): void {
   dialogStack.clear();
+}
+
+/** What the end of a session does: no dialog of the last user's stays up, whichever host draws it. */
+export function closeEveryDialog(): void {
+  dialogStack.clear();
+  for (const closeAll of otherDialogClosers) closeAll();
 }

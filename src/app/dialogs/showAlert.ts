@@ -2,13 +2,13 @@ import { dialogStack } from './dialogStack';
 
 /**
  * Opens the app's one alert dialog over the current page and returns at once. Its OK button closes it and then
- * runs the action; tapping outside or the back key only closes it.
+ * runs the action; a tap beside it or the back key closes it in the same way, action included.
  */
 export function showAlert(title: string, message?: string | null, action?: () => void): void {
   dialogStack.open({ title, message: message ?? 'empty detail', onClosedWithOk: action });
 }
 
-/** An alert whose every way out runs the action, for a step the user must not lose by tapping beside it. */
+/** The alert of a step whose action must run; every alert now runs its action however it is closed. */
 export function showAlertThen(title: string, message: string, action: () => void): void {
-  dialogStack.open({ title, message, onClosedWithOk: action, okOnAnyClose: true });
+  showAlert(title, message, action);
 }

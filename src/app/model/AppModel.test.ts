@@ -199,6 +199,14 @@ describe('setCurrentRegistration', () => {
     ]);
   });
 
+  it.each(['http://orvisto.example/api', 'orvisto.example/api', 'javascript:alert(1)'])(
+    'gives the statement no server address for an employer at %s, which is not https:',
+    async (address) => {
+      await newModel().setCurrentRegistration(paymentMeans(address, 'tok-1'));
+      expect([PaymentContext.serverAddress, PaymentContext.sessionToken]).toEqual(['', 'tok-1']);
+    },
+  );
+
   it('clears the employer and the token on none but keeps the last server address', async () => {
     const model = newModel();
     await model.setCurrentRegistration(paymentMeans('https://orvisto.example/api', 'tok-1'));

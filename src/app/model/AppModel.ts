@@ -1,4 +1,6 @@
 import { CentralMobileApi } from '../../backend/apis';
+import { replaceHeldCredentialPairs } from '../../backend/benefits/CredentialPair';
+import { payrollServerAddress } from '../../backend/orvisto/payrollServerAddress';
 import { PaymentContext } from '../../backend/session/PaymentContext';
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import { readWholeText } from '../../backend/records/numberTexts';
@@ -14,6 +16,7 @@ import { openSession } from './login';
 import { closeSession } from './logout';
 import { Observable } from './Observable';
 import { preferenceKeys } from './preferenceKeys';
+import { loginCredentialKey } from './secureKeys';
 import { deleteSavedServer, readSavedServer, writeSavedServer } from './savedServer';
 import { readSavedSettings, startSavingFlag } from './savedFlags';
 import * as securePairs from './securePairs';
@@ -204,7 +207,8 @@ export class AppModel extends Observable {
     } else {
       const employer = paymentMeans.id.consignante;
       CentralMobileApi.currentConsignante = employer;
-      PaymentContext.serverAddress = employer.urlServiceMobile;
+      // Not an https: address: none, and the statement asks that server nothing.
+      PaymentContext.serverAddress = payrollServerAddress(employer);
       PaymentContext.sessionToken = paymentMeans.servidor.token ?? null;
     }
     if (notify) this.notify();
@@ -216,8 +220,10 @@ export class AppModel extends Observable {
     return this.loggedUser;
   }
 
-  saveSecurePair(first: string, key: string, second: string): Promise<void> {
-    return securePairs.saveSecurePair(this.secureStore, first, key, second);
+  async saveSecurePair(first: string, key: string, second: string): Promise<void> {
+    await securePairs.saveSecurePair(this.secureStore, first, key, second);
+    // The pairs held for the benefits requests follow the stored credential, a changed password included.
+    if (key === loginCredentialKey) replaceHeldCredentialPairs(first, second);
   }
 
   readSecureListOrNull(key: string): Promise<securePairs.SecureList | null> {
@@ -237,14 +243,21 @@ export class AppModel extends Observable {
     this.savedRegistration = registration;
   }
 
+  /** Keeps the registration for the session and saves it on the phone as the logged user's. */
   async saveSelectedServer(registration: OrvistoRegistration): Promise<void> {
     this.savedRegistration = registration;
-    await writeSavedServer(this.secureStore, registration);
+    const user = this.loggedUser;
+    if (user !== null) await writeSavedServer(this.secureStore, user.usrCode, registration);
   }
 
-  /** The saved registration, also kept as `savedRegistration`; none leaves that field as it was. */
+  /**
+   * The registration the logged user saved, also kept as `savedRegistration`; none (another user's, or nobody
+   * logged in) leaves that field as it was.
+   */
   async loadSavedServer(): Promise<OrvistoRegistration | null> {
-    const registration = await readSavedServer(this.secureStore);
+    const user = this.loggedUser;
+    if (user === null) return null;
+    const registration = await readSavedServer(this.secureStore, user.usrCode);
     if (registration !== null) this.savedRegistration = registration;
     return registration;
   }

@@ -1,4 +1,5 @@
 import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
+import { LoggedUser } from '../../backend/records/LoggedUser';
 import { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SecureStore } from '../../platform/secureStore';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
@@ -7,9 +8,14 @@ import { AppModel } from './AppModel';
 const credentialKey = 'XHDKGJF_XDKAI_SAH';
 const savedServerKey = 'VENDARO_SAVED_SERVIDOR';
 
-function modelWithStore() {
-  const store = new FakeSecureStore();
-  return { store, model: new AppModel(store) };
+const userA = LoggedUser.fromJson({ usrCode: 1001, usrEmail: 'ana@x.test', usrName: 'Ana' });
+const userB = LoggedUser.fromJson({ usrCode: 2002, usrEmail: 'bia@x.test', usrName: 'Bia' });
+
+/** A model over its own store, with user A logged in. */
+function modelWithStore(store = new FakeSecureStore(), user: LoggedUser | null = userA) {
+  const model = new AppModel(store);
+  model.loggedUser = user;
+  return { store, model };
 }
 
 const registration = (id: string) =>
@@ -84,7 +90,7 @@ describe('saved registration', () => {
     await model.saveSelectedServer(saved);
     expect(model.savedRegistration).toBe(saved);
 
-    const later = new AppModel(store);
+    const { model: later } = modelWithStore(store);
     const loaded = await later.loadSavedServer();
     expect(loaded?.toJson()).toEqual(saved.toJson());
     expect(later.savedRegistration).toBe(loaded);
@@ -98,7 +104,10 @@ describe('saved registration', () => {
     ['a JSON list', '[{"id":"ana"}]'],
     ['a JSON text', '"ana"'],
     ['broken JSON', '{"id":'],
-    ['an object the reader refuses', '{"id":5}'],
+    ['an object the reader refuses', '{"usrCode":1001,"servidor":{"id":5}}'],
+    ['an entry of the earlier form, which names no user', '{"id":"ana"}'],
+    ["another user's entry", '{"usrCode":2002,"servidor":{"id":"bia"}}'],
+    ['an entry whose user code is a text', '{"usrCode":"1001","servidor":{"id":"ana"}}'],
   ])('gives none for %s and keeps the registration held', async (_case, stored) => {
     const { model, store } = modelWithStore();
     const held = registration('held');
@@ -106,6 +115,16 @@ describe('saved registration', () => {
     if (stored !== undefined) await store.write(savedServerKey, stored);
     await expect(model.loadSavedServer()).resolves.toBeNull();
     expect(model.savedRegistration).toBe(held);
+  });
+
+  it('gives a registration back to the user who saved it only, and to nobody while no one is logged in', async () => {
+    const { model: a, store } = modelWithStore();
+    await a.saveSelectedServer(registration('ana'));
+
+    await expect(modelWithStore(store, userB).model.loadSavedServer()).resolves.toBeNull();
+    await expect(modelWithStore(store, null).model.loadSavedServer()).resolves.toBeNull();
+    const again = await modelWithStore(store, userA).model.loadSavedServer();
+    expect(again?.id).toBe('ana');
   });
 
   it('gives none for an entry the platform cannot read', async () => {
@@ -129,8 +148,8 @@ describe('saved registration', () => {
       write: () => Promise.reject(new Error('keychain busy')),
       delete: jest.fn(),
     };
-    await expect(new AppModel(store).saveSelectedServer(registration('ana'))).rejects.toThrow(
-      'keychain busy',
-    );
+    const model = new AppModel(store);
+    model.loggedUser = userA;
+    await expect(model.saveSelectedServer(registration('ana'))).rejects.toThrow('keychain busy');
   });
 });

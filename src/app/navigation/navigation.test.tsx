@@ -42,15 +42,6 @@ describe('showAlert', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  it('closes without the action when tapped outside', async () => {
-    await renderApp();
-    const action = jest.fn();
-    await act(async () => showAlert('Título', 'Mensagem', action));
-    await act(async () => fireEvent.press(screen.getByLabelText('rotulo.botao.fechar')));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    expect(action).not.toHaveBeenCalled();
-  });
-
   it('stacks two dialogs, each OK closing the one on top', async () => {
     await renderApp();
     await act(async () => {

@@ -42,7 +42,7 @@ export async function main(services: StartupServices): Promise<void> {
   const settings = services.settings();
   const addresses = backEndAddresses(settings.backendHost);
   PerivoxApi.setBaseUrl(addresses.perivox);
-  PerivoxApi.subjectId = (await services.deviceUniqueId()) ?? '';
+  PerivoxApi.setDeviceId((await services.deviceUniqueId()) ?? '');
   BackOfficeApi.setBaseUrl(addresses.backOffice);
   LogApi.setBaseUrl(addresses.log);
   CentralMobileApi.setBaseUrl(addresses.centralMobile);

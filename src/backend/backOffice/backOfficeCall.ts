@@ -14,12 +14,16 @@ export type BackOfficeRequest = {
   headers?: Readonly<Record<string, string>>;
   /** Sent with no options at all: no headers and no content type, the client's JSON reading alone. */
   bare?: true;
+  /** The request must reach the server at most once: the transport never sends it again by itself. */
+  sendOnce?: true;
 };
 
 /** Sends the request through a new client; a transport failure reaches the caller as it is. */
 export function sendToBackOffice(request: BackOfficeRequest): Promise<ApiAnswer> {
   const { method, url, query, body } = request;
-  const options = request.bare ? {} : { ...jsonRequestOptions, headers: request.headers };
+  const options = request.bare
+    ? {}
+    : { ...jsonRequestOptions, headers: request.headers, sendOnce: request.sendOnce };
   const client = createApiHttpClient();
   if (method === 'GET') return client.get(url, { query, options });
   const sent = { query, body, options };

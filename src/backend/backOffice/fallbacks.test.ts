@@ -19,6 +19,7 @@ import { findUserByMobileNumber } from './findUserByMobileNumber';
 import { markUserToDelete } from './markUserToDelete';
 import { linkPaymentMeans, removePaymentMeans } from './paymentMeansLink';
 import { parseQrCodeOnServer } from './qrCodeParse';
+import { PaymentOutcomeUnknownError } from './PaymentOutcomeUnknownError';
 import { performQrTransaction } from './qrTransaction';
 import { resetPassword } from './resetPassword';
 import { sendEmailOtp } from './sendEmailOtp';
@@ -174,7 +175,7 @@ const operations: TransportFallbackCase[] = [
   {
     name: 'performQrTransaction',
     path: `${api}/consig/realizarTransacao`,
-    fallback: undefined,
+    failsWith: PaymentOutcomeUnknownError,
     run: () => performQrTransaction(demoEmail, demoPassword, 'f1f2', cieloPayment),
   },
   {

@@ -69,60 +69,54 @@ describe('parseQrCodeOnServer answered', () => {
 
 describe('performQrTransaction answered', () => {
   const path = '/morvane/api/consig/realizarTransacao';
-  const reply = (message: string) => ({ value: { message } });
+  const answered = (status: number, reply: unknown) => ({ value: { status, reply } });
+  const unknown = { error: PaymentOutcomeUnknownError };
   const cases: (Case & { payment?: Partial<QrTransactionParameters> })[] = [
     {
       name: '200 for a Cielo code paid with the card PIN: the remaining margin and the receipt',
-      expected: {
-        value: {
-          mrsMargemRest: 825.5,
-          autorizacaoDesconto: expect.objectContaining({ ade_vlr: 25, sad_codigo: 4 }),
-          message: 'Transação realizada com sucesso.',
-        },
-      },
+      expected: answered(200, {
+        mrsMargemRest: 825.5,
+        autorizacaoDesconto: expect.objectContaining({ ade_vlr: 25, sad_codigo: 4 }),
+        message: 'Transação realizada com sucesso.',
+      }),
     },
     {
       name: '200 for an own code paid with the app password',
       payment: { cieloPayment: false, cardPassword: demoPassword, amount: 100.25, corIdentificador: '' },
-      expected: { value: expect.objectContaining({ mrsMargemRest: 750.25 }) },
+      expected: answered(200, expect.objectContaining({ mrsMargemRest: 750.25 })),
     },
     {
       name: '400 for a wrong PIN: its message',
       payment: { cardPassword: '1111' },
-      expected: reply('Senha inválida.'),
+      expected: answered(400, { message: 'Senha inválida.' }),
     },
     {
       name: '409 beyond the margin: its message',
       payment: { amount: 900 },
-      expected: reply('Margem insuficiente.'),
+      expected: answered(409, { message: 'Margem insuficiente.' }),
     },
     {
       name: '500: its message',
       script: jsonScript(500, { message: 'Falha na Cielo' }),
-      expected: reply('Falha na Cielo'),
+      expected: answered(500, { message: 'Falha na Cielo' }),
     },
-    {
-      name: '404: nothing',
-      script: jsonScript(404, { message: 'não encontrado' }),
-      expected: { value: undefined },
-      line: 'erro HTTP 404 em realizar transacao.',
-    },
-    ...[502, 504].map((status) => ({
-      name: `${status} from a gateway: the outcome is unknown, without a report`,
+    ...[404, 502, 504].map((status) => ({
+      name: `${status}, which the back office does not pay with: the outcome is unknown, without a report`,
       script: jsonScript(status, { message: 'Bad Gateway' }),
-      expected: { error: PaymentOutcomeUnknownError },
+      expected: unknown,
       line: `erro HTTP ${status} em realizar transacao.`,
     })),
     {
-      name: '401 for a wrong app login password: nothing',
+      name: '401 for a wrong app login password: the outcome is unknown',
       typed: 'Errada#1',
-      expected: { value: undefined },
+      expected: unknown,
       line: 'erro HTTP 401 em realizar transacao.',
     },
+    { name: '409 with a list, which is no object', script: jsonScript(409, []), expected: unknown },
     {
-      name: '409 with a list, which is no object',
-      script: jsonScript(409, []),
-      expected: { error: TypeError },
+      name: '200 with a page, which is no object',
+      script: { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>OK</html>' },
+      expected: unknown,
     },
   ];
 
@@ -135,5 +129,16 @@ describe('performQrTransaction answered', () => {
 
     expectOutcome(settled, expected);
     expectSettledQuietly(line, typed, settled);
+  });
+
+  it('takes a 200 whose JSON is cut short for an unknown outcome, reported to the crash reporter', async () => {
+    const cut = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"mrsMargemRest": 8' };
+    setup.sandbox.script({ method: 'POST', path, ...cut });
+
+    const settled = await settle(performQrTransaction(demoEmail, demoPassword, 'f1f2', cieloPayment));
+
+    expectOutcome(settled, unknown);
+    expect(setup.recorded.caughtErrors).toHaveLength(1);
+    expect(setup.recorded.mails).toEqual([]);
   });
 });

@@ -1,10 +1,10 @@
 import { BackOfficeApi } from '../apis';
-import type { JsonObject } from '../records/json';
-import { replyObjectOf } from './bankReplyObject';
+import { isJsonObject, type JsonObject } from '../records/json';
 import { credentialToken } from './credentialToken';
 import { developerLog } from '../developerLog';
 import { decimalText } from '../records/decimalText';
-import { backOfficeCall } from './backOfficeCall';
+import { callOperation } from '../errors/callOperation';
+import { sendToBackOffice } from './backOfficeCall';
 import { PaymentOutcomeUnknownError } from './PaymentOutcomeUnknownError';
 
 /** What the payment-confirmation page fills in; each value it may lack is sent as "". */
@@ -38,18 +38,25 @@ export type QrTransactionParameters = {
   cpaMerchantCategoryCode?: string;
 };
 
+/** The statuses the back office answers a payment with, each with a reply object. */
+const paymentStatuses = new Set([200, 400, 409, 500]);
+
+/** A payment's answer the app can read: the status and the reply object that came with it. */
+export type QrTransactionAnswer = { status: number; reply: JsonObject };
+
 /**
- * Pays a scanned QR code from the payroll margin. The reply object of a 200, and of a 400, 409 or 500, whose
- * `message` the page shows; a `PaymentOutcomeUnknownError` for a 502 or 504, after which the payment may have
- * been made; nothing for any other answer and after a transport failure that is neither a missing connection
- * nor a time-out (those two throw the mailed `ReportedException`).
+ * Pays a scanned QR code from the payroll margin, sent once: the transport never repeats it by itself. Gives
+ * the status and reply object of a 200, 400, 409 or 500. A missing connection or a time-out throws the mailed
+ * `ReportedException`; every other way the payment can end (another transport failure, after a crash report;
+ * another status; a body that is no object) throws a `PaymentOutcomeUnknownError`, since the back office may
+ * have carried it out.
  */
 export async function performQrTransaction(
   email: string,
   password: string,
   fingerprint: string,
   payment: QrTransactionParameters,
-): Promise<JsonObject | undefined> {
+): Promise<QrTransactionAnswer> {
   const url = BackOfficeApi.url('/consig/realizarTransacao');
   // The back office reads the keys in this order.
   const body = {
@@ -79,12 +86,18 @@ export async function performQrTransaction(
     cpaMerchantCategoryCode: payment.cpaMerchantCategoryCode ?? '',
   };
   const headers = { fingerPrint: fingerprint };
-  return backOfficeCall({ method: 'POST', url, body, headers }, undefined, ({ status, data }) => {
-    if (status === 200 || status === 400 || status === 409 || status === 500) {
-      return replyObjectOf(data, 'performQrTransaction');
-    }
-    developerLog(`erro HTTP ${status} em realizar transacao.`);
-    if (status === 502 || status === 504) throw new PaymentOutcomeUnknownError(status);
-    return undefined;
+  return callOperation({
+    reportUrl: url,
+    unclassifiedError: (failure) => new PaymentOutcomeUnknownError(`transport failure (${failure.kind})`),
+    send: () => sendToBackOffice({ method: 'POST', url, body, headers, sendOnce: true }),
+    decide: ({ status, data }) => {
+      if (!paymentStatuses.has(status)) {
+        developerLog(`erro HTTP ${status} em realizar transacao.`);
+        throw new PaymentOutcomeUnknownError(`HTTP ${status}`, status);
+      }
+      if (!isJsonObject(data))
+        throw new PaymentOutcomeUnknownError(`HTTP ${status}, no reply object`, status);
+      return { status, reply: data };
+    },
   });
 }

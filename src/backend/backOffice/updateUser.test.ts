@@ -1,11 +1,12 @@
 import { ReportedException } from '../errors/ReportedException';
 import { demoEmail, demoPassword, jsonScript, settle } from '../testing/operationFixtures';
 import { credentialForms } from '../testing/credentialLeaks';
-import { setUpOperationSandbox } from '../testing/operationSandbox';
+import { pointHoldersAt, setUpOperationSandbox } from '../testing/operationSandbox';
 import { expectNoCredential, expectOutcome, expectReported, type StatusCase } from '../testing/statusCases';
-import { updateUser } from './updateUser';
+import { PlainError } from '../errors/PlainError';
+import { updateUser, updateUserOrFail } from './updateUser';
 
-const setup = setUpOperationSandbox({ captureConsole: true });
+const setup = setUpOperationSandbox({ captureConsole: true, untrustedServer: true });
 
 const refused = (message: string) => ({
   expected: { error: ReportedException, message },
@@ -52,5 +53,31 @@ describe('updateUser answered', () => {
       reported === undefined ? [] : [`${setup.sandbox.url}/morvane/api/user/`],
     );
     expectNoCredential(credentialForms(email, typed), setup.recorded, setup.consoleLines, settled);
+  });
+});
+
+describe('updateUserOrFail, where only a 204 is done', () => {
+  const values = { registrationNumber: '529.982.247-25' };
+
+  it.each([
+    { name: '204 for the demo user', email: demoEmail, expected: { value: undefined } },
+    {
+      name: '404 for an unknown e-mail: fails with the status text, not mailed',
+      email: 'ninguem@vendaro.test',
+      expected: { error: PlainError, message: 'Not Found' },
+    },
+  ])('$name', async ({ email, expected }) => {
+    const settled = await settle(updateUserOrFail(email, demoPassword, values));
+    expectOutcome(settled, expected);
+    expectReported(setup.recorded, undefined);
+  });
+
+  it('fails after a failed TLS handshake, reported to the crash reporter only', async () => {
+    pointHoldersAt(setup.untrusted);
+    const settled = await settle(updateUserOrFail(demoEmail, demoPassword, values));
+    expect(settled).toEqual({ error: expect.any(PlainError) });
+    expect(setup.recorded.caughtErrors).toHaveLength(1);
+    expect(setup.recorded.mails).toEqual([]);
+    expectNoCredential(credentialForms(demoEmail, demoPassword), setup.recorded, settled);
   });
 });

@@ -1,9 +1,13 @@
 import { BackOfficeApi } from '../apis';
+import { callOperation, type Refuse } from '../errors/callOperation';
+import { PlainError } from '../errors/PlainError';
+import { statusTextOrCode } from '../errors/reportedRefusal';
+import type { ApiAnswer } from '../http/ApiHttpClient';
 import { toBase64Text } from '../http/toBase64Text';
 import { orNull } from '../records/json';
 import { answerMessageOf } from './answerMessage';
 import { credentialToken } from './credentialToken';
-import { backOfficeCall } from './backOfficeCall';
+import { backOfficeCall, sendToBackOffice, type BackOfficeRequest } from './backOfficeCall';
 
 /** The values a caller may update; each one it leaves out is sent as null. */
 export type UpdateUserValues = {
@@ -31,17 +35,8 @@ export type UpdateUserValues = {
 /** The message of a refusal when the answer has neither a message nor a status text. */
 const updateFailedText = 'MORVANE_UPDATE_USER_FAIL';
 
-/**
- * Updates the user's device, personal and address data. True when updated (204), false when the back office
- * does not know the user (404) or after a transport failure that is neither a missing connection nor a
- * time-out; any other answer throws.
- */
-export async function updateUser(
-  email: string,
-  password: string,
-  values: UpdateUserValues = {},
-): Promise<boolean> {
-  // Reports name the path without the encoded e-mail.
+/** The PUT of the user's record; reports name the path without the encoded e-mail. */
+function userUpdateRequest(email: string, password: string, values: UpdateUserValues): BackOfficeRequest {
   const reportUrl = BackOfficeApi.url('/user/');
   const url = reportUrl + toBase64Text(email);
   // The back office reads every key, so each one is sent, null when not given.
@@ -67,9 +62,49 @@ export async function updateUser(
     pep: orNull(values.pep),
     integrateBankAsService: values.integrateBankAsService ?? false,
   };
-  return backOfficeCall({ method: 'PUT', url, reportUrl, body }, false, (answer, refuse) => {
+  return { method: 'PUT', url, reportUrl, body };
+}
+
+function refuseUpdate(answer: ApiAnswer, refuse: Refuse): never {
+  return refuse(answerMessageOf(answer.data) ?? (answer.statusText || updateFailedText));
+}
+
+/**
+ * Updates the user's device, personal and address data. True when updated (204), false when the back office
+ * does not know the user (404) or after a transport failure that is neither a missing connection nor a
+ * time-out; any other answer throws.
+ */
+export async function updateUser(
+  email: string,
+  password: string,
+  values: UpdateUserValues = {},
+): Promise<boolean> {
+  return backOfficeCall(userUpdateRequest(email, password, values), false, (answer, refuse) => {
     if (answer.status === 204) return true;
     if (answer.status === 404) return false;
-    return refuse(answerMessageOf(answer.data) ?? (answer.statusText || updateFailedText));
+    return refuseUpdate(answer, refuse);
+  });
+}
+
+/**
+ * The same update where only its being done counts (the onboarding's data): a 204 returns; a 404 fails with
+ * the status text, and a transport failure that is neither a missing connection nor a time-out with its own
+ * text, after a crash report; any other answer throws as `updateUser`'s.
+ */
+export async function updateUserOrFail(
+  email: string,
+  password: string,
+  values: UpdateUserValues,
+): Promise<void> {
+  const request = userUpdateRequest(email, password, values);
+  return callOperation({
+    reportUrl: request.reportUrl ?? request.url,
+    unclassifiedError: (failure) => new PlainError(failure.message),
+    send: () => sendToBackOffice(request),
+    decide: (answer, refuse) => {
+      if (answer.status === 204) return;
+      if (answer.status === 404) throw new PlainError(statusTextOrCode(answer));
+      refuseUpdate(answer, refuse);
+    },
   });
 }

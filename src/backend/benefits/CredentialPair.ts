@@ -40,6 +40,12 @@ export class CredentialPair {
   clear(): void {
     this.values = [];
   }
+
+  /** Forgets this pair for good, when its page goes: logout and a change of password no longer reach it. */
+  release(): void {
+    this.values = [];
+    everyPair.delete(this);
+  }
 }
 
 /** Whatever pairs still hold values; none when all are empty. */
@@ -50,4 +56,12 @@ export function heldCredentialPairs(): (readonly string[])[] | null {
 
 export function clearCredentialPairs(): void {
   for (const pair of everyPair) pair.clear();
+}
+
+/**
+ * Puts the new stored credential in every pair that holds one, so that after a change of password no list or
+ * search keeps sending the old one. An empty pair stays empty: it reads the store at its first need.
+ */
+export function replaceHeldCredentialPairs(email: string, password: string): void {
+  for (const pair of everyPair) if (!pair.isEmpty) pair.replace([email, password]);
 }

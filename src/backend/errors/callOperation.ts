@@ -7,11 +7,17 @@ import { stackOf } from './stackOf';
 /** Throws the reported refusal of the answer in hand: the user's text and, where it differs, the report's. */
 export type Refuse = (message: string, reportMessage?: string) => never;
 
-export type OperationCall<T> = {
+/**
+ * What a transport failure that is neither a missing connection nor a time-out gives: the fallback, or, for an
+ * operation that changes something on the server and must not take such a failure as success, an error.
+ */
+type Unclassified<T> =
+  | { fallback: T; unclassifiedError?: never }
+  | { fallback?: never; unclassifiedError: (failure: TransportFailure) => Error };
+
+export type OperationCall<T> = Unclassified<T> & {
   /** The URL that reports name: the one sent, or the path without an e-mail it carries. */
   reportUrl: string;
-  /** What a transport failure that is neither a missing connection nor a time-out gives. */
-  fallback: T;
   /** Sends the request through its client; called once. */
   send(): Promise<ApiAnswer>;
   /** The operation's result for the answer, by its status; a refusal is `return refuse(...)`. */
@@ -35,10 +41,13 @@ export async function callOperation<T>(call: OperationCall<T>): Promise<T> {
   try {
     answer = await call.send();
   } catch (error) {
-    if (error instanceof TransportFailure) {
-      return mapApiError(error, call.fallback, stackOf(error), reportUrl, call.reportFailures ?? true);
+    if (!(error instanceof TransportFailure)) return onError(error);
+    const report = call.reportFailures ?? true;
+    if (call.unclassifiedError === undefined) {
+      return mapApiError(error, call.fallback, stackOf(error), reportUrl, report);
     }
-    return onError(error);
+    mapApiError(error, undefined, stackOf(error), reportUrl, report);
+    throw call.unclassifiedError(error);
   }
   const refuse: Refuse = (message, reportMessage = message) =>
     throwReportedRefusal(reportUrl, answer, message, reportMessage);

@@ -35,6 +35,8 @@ export type RequestOptions = {
   responseType?: ResponseType;
   connectTimeoutMs?: number;
   receiveTimeoutMs?: number;
+  /** The request must reach the server at most once: the transport never sends it again by itself. */
+  sendOnce?: boolean;
 };
 
 /** The options of most operations: JSON sent, JSON read. */
@@ -85,6 +87,7 @@ function toTransportRequest(
     connectTimeoutMs: options.connectTimeoutMs ?? settings.connectTimeoutMs,
     receiveTimeoutMs: options.receiveTimeoutMs ?? settings.receiveTimeoutMs,
     presentClientCertificate: settings.presentClientCertificate,
+    ...(options.sendOnce === true ? { sendOnce: true } : {}),
   };
 }
 

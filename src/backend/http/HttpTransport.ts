@@ -8,6 +8,8 @@ export type TransportRequest = {
   receiveTimeoutMs: number;
   /** Whether the client certificate is presented when the server asks for one. */
   presentClientCertificate: boolean;
+  /** The request changes something on the server: a client that resends failed requests must not resend it. */
+  sendOnce?: boolean;
 };
 
 /**

@@ -1,8 +1,8 @@
-import https from 'node:https';
 import net from 'node:net';
 
 import { type Sandbox, startSandbox } from '../../../sandbox/server';
 import { sandboxTls, testCertificates } from '../../../sandbox/testing/testCertificates';
+import { maxBodyBytes } from './answerLimits';
 import { type TransportRequest, TransportFailure } from './HttpTransport';
 import { createNodeTransport } from './nodeTransport';
 import { unusedPort } from './testing/unusedPort';
@@ -54,36 +54,6 @@ async function listenLocally(server: net.Server): Promise<LocalServer> {
   };
 }
 
-/** Answers with a head at once, then one "." after each pause of the query's "pauses" (ms, comma-separated). */
-function startPacedServer(): Promise<LocalServer> {
-  const server = https.createServer(
-    { key: certificates.serverKey, cert: certificates.serverCert },
-    (req, res) => {
-      const pauses = (new URL(req.url ?? '/', 'https://paced').searchParams.get('pauses') ?? '')
-        .split(',')
-        .filter((pause) => pause !== '')
-        .map(Number);
-      res.writeHead(200, { 'content-type': 'text/plain' });
-      res.write('.');
-      let timer: NodeJS.Timeout | undefined;
-      res.once('close', () => clearTimeout(timer));
-      const next = () => {
-        const pause = pauses.shift();
-        if (pause === undefined) {
-          res.end();
-          return;
-        }
-        timer = setTimeout(() => {
-          res.write('.');
-          next();
-        }, pause);
-      };
-      next();
-    },
-  );
-  return listenLocally(server);
-}
-
 /** Accepts TCP connections and never says a word, so no TLS handshake completes. */
 function startSilentServer(): Promise<LocalServer> {
   return listenLocally(net.createServer());
@@ -92,7 +62,6 @@ function startSilentServer(): Promise<LocalServer> {
 let sandbox: Sandbox;
 let untrustedSandbox: Sandbox;
 let otherHostSandbox: Sandbox;
-let paced: LocalServer;
 let silent: LocalServer;
 let refusedUrl: string;
 
@@ -101,7 +70,6 @@ beforeAll(async () => {
   untrustedSandbox = await startSandbox({ tls: sandboxTls(certificates, 'untrusted') });
   // The certificate names 127.0.0.1 and localhost, so 127.0.0.2 is a host it does not name.
   otherHostSandbox = await startSandbox({ host: '127.0.0.2', tls: sandboxTls(certificates) });
-  paced = await startPacedServer();
   silent = await startSilentServer();
   refusedUrl = `https://127.0.0.1:${await unusedPort()}`;
 });
@@ -109,9 +77,7 @@ beforeAll(async () => {
 afterEach(() => sandbox.reset());
 
 afterAll(async () => {
-  await Promise.all(
-    [sandbox, untrustedSandbox, otherHostSandbox, paced, silent].map((server) => server.close()),
-  );
+  await Promise.all([sandbox, untrustedSandbox, otherHostSandbox, silent].map((server) => server.close()));
 });
 
 describe('answers of any status reach the caller as they came', () => {
@@ -218,7 +184,8 @@ describe('failures carry their kind, and "SocketException" only for the connecti
     },
     {
       name: 'a body that pauses longer than the receive time-out',
-      send: () => transport.send(request(`${paced.url}/?pauses=50,1500`, { receiveTimeoutMs: 300 })),
+      script: { status: 200, body: '..', trickleMs: 1500 },
+      send: () => transport.send(request(`${sandbox.url}/morvane/api/slow`, { receiveTimeoutMs: 300 })),
       kind: 'receiveTimeout',
       socket: false,
     },
@@ -243,16 +210,47 @@ describe('time-outs measure only their own stretch', () => {
         ),
       data: 'late',
     },
-    {
-      name: 'a body longer in all than the receive time-out, with every pause within it',
-      send: () =>
-        transport.send(request(`${paced.url}/?pauses=100,100,100,100,100`, { receiveTimeoutMs: 300 })),
-      data: '......',
-    },
   ])('$name', async ({ script, send, data }) => {
     if (script) sandbox.script({ method: 'GET', path: '/morvane/api/slow', ...script });
 
     await expect(send()).resolves.toMatchObject({ status: 200, data });
+  });
+});
+
+describe('every answer has an end: the receive time-out counted from the start, and a cap on the body', () => {
+  const path = '/morvane/api/slow';
+  const send = (receiveTimeoutMs: number) =>
+    transport.send(request(`${sandbox.url}${path}`, { receiveTimeoutMs }));
+
+  it('fails a trickle at the deadline, though no pause comes near the receive time-out', async () => {
+    // 40 bytes, one every 50 ms: two seconds in all.
+    sandbox.script({ method: 'GET', path, status: 200, body: '.'.repeat(40), trickleMs: 50 });
+    const started = Date.now();
+
+    const failure = await failureOf(send(300));
+
+    expect(failure.kind).toBe('receiveTimeout');
+    expect(Date.now() - started).toBeLessThan(1500);
+  });
+
+  it('fails a body one byte over the cap as a time-out', async () => {
+    sandbox.script({ method: 'GET', path, status: 200, body: 'x'.repeat(maxBodyBytes + 1) });
+
+    const failure = await failureOf(send(2000));
+
+    expect(failure.kind).toBe('receiveTimeout');
+  });
+
+  it.each([
+    { name: 'a trickle done within the deadline', body: '....', trickleMs: 50 },
+    { name: 'a body of exactly the cap', body: 'x'.repeat(maxBodyBytes) },
+  ])('passes $name', async ({ body, trickleMs }) => {
+    sandbox.script({ method: 'GET', path, status: 200, body, trickleMs });
+
+    const answer = await send(2000);
+
+    expect(answer.status).toBe(200);
+    expect(answer.data).toHaveLength(body.length);
   });
 });
 

@@ -2,6 +2,7 @@ import type { ClientRequest, IncomingMessage, OutgoingHttpHeaders } from 'node:h
 import https from 'node:https';
 import type { TLSSocket } from 'node:tls';
 
+import { deadlineFailure, maxBodyBytes, oversizedAnswerFailure } from './answerLimits';
 import { decodeBody } from './decodeBody';
 import {
   type HttpTransport,
@@ -70,16 +71,21 @@ function send(request: TransportRequest, options: NodeTransportOptions): Promise
     let settled = false;
     let clientRequest: ClientRequest | undefined;
 
+    // The connect time-out keeps its own kind; the deadline bounds the whole exchange from the start.
     const connectTimer = setTimeout(
       () =>
         fail(new TransportFailure('connectTimeout', `No connection within ${request.connectTimeoutMs} ms`)),
       request.connectTimeoutMs,
     );
+    const deadline = setTimeout(
+      () => fail(deadlineFailure(request.receiveTimeoutMs)),
+      request.receiveTimeoutMs,
+    );
 
     function finish(): void {
       settled = true;
       clearTimeout(connectTimer);
-      clientRequest?.socket?.setTimeout(0);
+      clearTimeout(deadline);
     }
 
     function fail(failure: TransportFailure): void {
@@ -123,28 +129,8 @@ function send(request: TransportRequest, options: NodeTransportOptions): Promise
       return;
     }
 
-    // The receive clock runs from the moment the whole request is out on an established connection: the
-    // answer's head must come, and the body must never pause, within the receive time-out.
-    let connected = false;
-    let sent = false;
-    const startReceiveClock = () => {
-      if (!connected || !sent || settled) return;
-      clientRequest?.socket?.setTimeout(request.receiveTimeoutMs);
-    };
-
     clientRequest.on('socket', (socket) => {
-      (socket as TLSSocket).once('secureConnect', () => {
-        clearTimeout(connectTimer);
-        connected = true;
-        startReceiveClock();
-      });
-      socket.on('timeout', () =>
-        fail(new TransportFailure('receiveTimeout', `No answer within ${request.receiveTimeoutMs} ms`)),
-      );
-    });
-    clientRequest.on('finish', () => {
-      sent = true;
-      startReceiveClock();
+      (socket as TLSSocket).once('secureConnect', () => clearTimeout(connectTimer));
     });
     clientRequest.on('error', (error) => fail(failureOf(error)));
     clientRequest.on('response', (response) => {
@@ -154,7 +140,12 @@ function send(request: TransportRequest, options: NodeTransportOptions): Promise
         return;
       }
       const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      let length = 0;
+      response.on('data', (chunk: Buffer) => {
+        length += chunk.byteLength;
+        if (length > maxBodyBytes) fail(oversizedAnswerFailure());
+        else chunks.push(chunk);
+      });
       response.on('error', (error) => fail(failureOf(error)));
       response.on('end', () => succeed(response, Buffer.concat(chunks).toString('utf8')));
     });
@@ -162,7 +153,10 @@ function send(request: TransportRequest, options: NodeTransportOptions): Promise
   });
 }
 
-/** Sends requests with Node's https module: mutual TLS, separate connect and receive time-outs, no redirects. */
+/**
+ * Sends requests with Node's https module: mutual TLS, no redirects, a connect time-out of its own, and the
+ * receive time-out as the deadline of the whole exchange; a body over the cap is not read.
+ */
 export function createNodeTransport(options: NodeTransportOptions): HttpTransport {
   return { send: (request) => send(request, options) };
 }

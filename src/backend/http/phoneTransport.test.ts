@@ -1,9 +1,11 @@
+import { maxBodyBytes } from './answerLimits';
 import type { HttpTransport, TransportRequest } from './HttpTransport';
 import type { NativePlatform } from './nativeClientRoutes';
 import {
   createNativeApiClient,
   installNativeApiClient,
   type FakeNativeApiClient,
+  type NativeOutcome,
 } from './testing/nativeApiClient';
 
 // The library's own JS runs here; only its native module is a stand-in.
@@ -99,6 +101,11 @@ describe.each<NativePlatform>(['ios', 'android'])('the phone transport on %s', (
     }
 
     const certificate = { path: bundlePath, password };
+    // iOS also ends the whole native exchange at the deadline; Android would take that for a write time-out.
+    const timeouts = (ms: number) =>
+      platform === 'ios'
+        ? { timeoutIntervalForRequest: ms, timeoutIntervalForResource: ms }
+        : { timeoutIntervalForRequest: ms };
     expect(
       native.wire.map(({ url, client }) => [
         url,
@@ -106,11 +113,11 @@ describe.each<NativePlatform>(['ios', 'android'])('the phone transport on %s', (
         client.config.clientP12Configuration === undefined ? 'none' : client.config.clientP12Configuration,
       ]),
     ).toEqual([
-      [sends[0]?.[1], { timeoutIntervalForRequest: 80_000 }, certificate],
-      [sends[1]?.[1], { timeoutIntervalForRequest: 800_000 }, certificate],
-      [sends[2]?.[1], { timeoutIntervalForRequest: 800_000 }, 'none'],
-      [sends[3]?.[1], { timeoutIntervalForRequest: 80_000 }, certificate],
-      [sends[4]?.[1], { timeoutIntervalForRequest: 80_000 }, certificate],
+      [sends[0]?.[1], timeouts(80_000), certificate],
+      [sends[1]?.[1], timeouts(800_000), certificate],
+      [sends[2]?.[1], timeouts(800_000), 'none'],
+      [sends[3]?.[1], timeouts(80_000), certificate],
+      [sends[4]?.[1], timeouts(80_000), certificate],
     ]);
     // iOS may let a request's own time-out win over its client's; Android's would also limit sending.
     expect(native.wire.map(({ options }) => options.timeoutInterval)).toEqual(
@@ -122,6 +129,41 @@ describe.each<NativePlatform>(['ios', 'android'])('the phone transport on %s', (
     expect(native.wire[3]?.client).toBe(native.wire[0]?.client);
   });
 
+  describe('every answer has an end', () => {
+    // The library's promises move on ticks; only the clock is faked.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+    afterEach(() => jest.useRealTimers());
+
+    /** Sends a GET answered so, lets the receive time-out pass, and gives the status or the failure's kind. */
+    async function outcomeOf(answer: NativeOutcome): Promise<unknown> {
+      const { native, transport } = load(platform);
+      native.willAnswer(answer);
+      let outcome: unknown = 'pending';
+      transport.send(request('GET', 'https://host/morvane/api/content')).then(
+        ({ status }) => (outcome = { status }),
+        (failure: unknown) => (outcome = { kind: (failure as { kind?: unknown }).kind }),
+      );
+      await jest.advanceTimersByTimeAsync(standard.receiveTimeoutMs);
+      return outcome;
+    }
+
+    const timeOut = { kind: 'receiveTimeout' };
+    it.each<[string, NativeOutcome, unknown]>([
+      ['an answer just within the receive time-out', { code: 200, afterMs: 79_999 }, { status: 200 }],
+      [
+        'an answer after the receive time-out, counted from the start',
+        { code: 200, afterMs: 80_001 },
+        timeOut,
+      ],
+      ['a text of exactly the cap', { code: 200, data: 'x'.repeat(maxBodyBytes) }, { status: 200 }],
+      // Half as many characters as the cap, each of two bytes, and one more.
+      ['a text one byte over the cap', { code: 200, data: `${'é'.repeat(maxBodyBytes / 2)}x` }, timeOut],
+      ['a JSON answer over the cap', { code: 200, data: { list: ['x'.repeat(maxBodyBytes)] } }, timeOut],
+    ])('%s', async (_name, answer, expected) => {
+      await expect(outcomeOf(answer)).resolves.toEqual(expected);
+    });
+  });
+
   it('makes a client again after the native side failed to make it', async () => {
     const { native, transport } = load(platform);
     const create = native.module.createClientFor;
@@ -131,6 +173,50 @@ describe.each<NativePlatform>(['ios', 'android'])('the phone transport on %s', (
     native.module.createClientFor = create;
     native.willAnswer({ code: 200 });
     await expect(transport.send(request('GET', 'https://host/x'))).resolves.toMatchObject({ status: 200 });
+  });
+});
+
+describe('a request that must reach the server once', () => {
+  it.each<[NativePlatform, boolean | undefined]>([
+    ['android', false],
+    ['ios', undefined],
+  ])('asks the native client on %s for no resend after a failed connection', async (platform, retry) => {
+    const { native, transport } = load(platform);
+    native.willAnswer({ code: 200 });
+    native.willAnswer({ code: 200 });
+
+    await transport.send({
+      ...request('POST', 'https://host/morvane/api/pay', standard, '{}'),
+      sendOnce: true,
+    });
+    await transport.send(request('POST', 'https://host/morvane/api/auth', standard, '{}'));
+
+    expect(native.wire.map(({ options }) => options.retryOnConnectionFailure)).toEqual([retry, undefined]);
+  });
+
+  it('is what the payment asks for, through the operation and the library on Android', async () => {
+    const native = createNativeApiClient('android');
+    uninstall = installNativeApiClient(native);
+    let pay: (() => Promise<unknown>) | undefined;
+    jest.isolateModules(() => {
+      const { BackOfficeApi } = require('../apis') as typeof import('../apis');
+      const { setHttpTransport } = require('./activeTransport') as typeof import('./activeTransport');
+      const { createPhoneTransport } = require('./phoneTransport') as typeof import('./phoneTransport');
+      const { performQrTransaction } =
+        require('../backOffice/qrTransaction') as typeof import('../backOffice/qrTransaction');
+      const { cieloPayment } =
+        require('../backOffice/testing/paymentMeansFixtures') as typeof import('../backOffice/testing/paymentMeansFixtures');
+      BackOfficeApi.setBaseUrl('https://host/morvane/api');
+      setHttpTransport(createPhoneTransport({ certificatePassword: password, platform: 'android' }));
+      pay = () => performQrTransaction('ana@vendaro.test', 'Senha#1', 'f1f2', cieloPayment);
+    });
+    native.willAnswer({ code: 200, data: { mrsMargemRest: 10 } });
+
+    await pay?.();
+
+    expect(native.wire.map(({ url, options }) => [url, options.retryOnConnectionFailure])).toEqual([
+      ['https://host/morvane/api/consig/realizarTransacao', false],
+    ]);
   });
 });
 

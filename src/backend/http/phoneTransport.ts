@@ -9,6 +9,7 @@ import {
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { deadlineFailure, maxBodyBytes, oversizedAnswerFailure } from './answerLimits';
 import { clientCertificateBytes } from './clientCertificate';
 import {
   socketFailure,
@@ -44,7 +45,15 @@ function failureOf(error: unknown): TransportFailure {
   return new TransportFailure('other', text, error);
 }
 
+/** The UTF-8 length of the body as it came, near enough: the native clients hand it over already decoded. */
+function bodyBytes(data: unknown): number {
+  const text = typeof data === 'string' ? data : (JSON.stringify(data) ?? '');
+  return new TextEncoder().encode(text).byteLength;
+}
+
 function answerOf(response: ClientResponse): TransportResponse {
+  // The native clients have read the body whole by now; the app still takes in no more than the cap.
+  if (bodyBytes(response.data) > maxBodyBytes) throw oversizedAnswerFailure();
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(response.headers ?? {})) headers[name.toLowerCase()] = value;
   // The native clients parse JSON themselves and do not expose the reason phrase.
@@ -70,6 +79,27 @@ function nativeBody(body: string): Record<string, unknown> {
 }
 
 /**
+ * The receive time-out, counted from the request's start, is the deadline of the whole exchange. The library
+ * cannot cancel a request and Android's client has no overall time-out, so the deadline is kept here: a native
+ * answer that comes later is dropped.
+ */
+function withDeadline(transport: HttpTransport): HttpTransport {
+  return {
+    async send(request) {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const expired = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => reject(deadlineFailure(request.receiveTimeoutMs)), request.receiveTimeoutMs);
+      });
+      try {
+        return await Promise.race([transport.send(request), expired]);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+  };
+}
+
+/**
  * The phone transport: OkHttp on Android and Alamofire on iOS, presenting the bundled client certificate where
  * asked. One native client per origin and option set, each following no redirects (the library's API clients
  * never do). The connect time-out has no native setting of its own: iOS counts it in the request time-out, and
@@ -87,9 +117,13 @@ export function createPhoneTransport({
     const known = clients.get(baseUrl);
     if (known) return known;
     // iOS's request time-out is the longest pause, connecting included; Android reads it as its read time-out.
-    // No resource time-out: it would cap a whole exchange, and there is no send time-out.
+    // iOS's resource time-out ends the native exchange at the deadline; Android would read it as a write
+    // time-out, and there is no send time-out.
     const config: APIClientConfiguration = {
-      sessionConfiguration: { timeoutIntervalForRequest: options.receiveTimeoutMs },
+      sessionConfiguration: {
+        timeoutIntervalForRequest: options.receiveTimeoutMs,
+        ...(platform === 'ios' ? { timeoutIntervalForResource: options.receiveTimeoutMs } : {}),
+      },
     };
     if (options.presentClientCertificate) {
       bundlePath ??= bundleFilePath();
@@ -107,10 +141,13 @@ export function createPhoneTransport({
     if (request.body !== undefined) options.body = nativeBody(request.body);
     // Android would take this as its write time-out too, and its client already carries the read time-out.
     if (platform === 'ios') options.timeoutInterval = request.receiveTimeoutMs;
+    // OkHttp resends a request whose connection failed, even once the body has gone out. iOS resends none:
+    // the library sets no retry policy, and URLSession repeats only idempotent requests.
+    if (request.sendOnce === true && platform === 'android') options.retryOnConnectionFailure = false;
     return options;
   }
 
-  return {
+  return withDeadline({
     async send(request) {
       try {
         const options = requestOptions(request);
@@ -139,5 +176,5 @@ export function createPhoneTransport({
         throw failureOf(error);
       }
     },
-  };
+  });
 }

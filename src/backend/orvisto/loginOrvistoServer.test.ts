@@ -99,9 +99,15 @@ describe('loginOrvistoServer', () => {
     await expect(loginOrvistoServer('000123', 'ana', 'pw')).rejects.toBeInstanceOf(TypeError);
   });
 
-  it.each([
+  it.each<[string, Consignante | null]>([
     ['no current employer', null],
     ['an employer without a server address', new Consignante({ nome: 'Prefeitura', urlServiceMobile: '' })],
+    ...['http://orvisto.test/aurora', 'ftp://orvisto.test', 'orvisto.test/aurora'].map(
+      (urlServiceMobile): [string, Consignante] => [
+        `an employer whose server address ${urlServiceMobile} is not https:`,
+        new Consignante({ nome: 'Prefeitura', urlServiceMobile }),
+      ],
+    ),
   ])('ends the session before sending anything with %s', async (_case, employer) => {
     CentralMobileApi.currentConsignante = employer;
     await expect(loginOrvistoServer('000123', 'ana', 'pw')).rejects.toEqual(

@@ -2,6 +2,7 @@ import { assertOrThrow } from '../errors/assertOrThrow';
 import { CentralMobileApi } from '../apis';
 import { isJsonObject } from '../records/json';
 import { loggedRegistrationFromJson, type OrvistoRegistration } from '../records/OrvistoRegistration';
+import { payrollServerAddress } from './payrollServerAddress';
 import { orvistoRequest } from './orvistoRequest';
 import { applyIntegrationFlags } from './orvistoIntegrationFlags';
 
@@ -17,8 +18,9 @@ export async function loginOrvistoServer(
 ): Promise<OrvistoRegistration | undefined> {
   const employer = CentralMobileApi.currentConsignante;
   assertOrThrow(employer !== null);
-  assertOrThrow(employer.urlServiceMobile !== '');
-  const reply = await orvistoRequest(`${employer.urlServiceMobile}/usuario/login`, {
+  const address = payrollServerAddress(employer);
+  assertOrThrow(address !== '');
+  const reply = await orvistoRequest(`${address}/usuario/login`, {
     id,
     senha,
     matricula,

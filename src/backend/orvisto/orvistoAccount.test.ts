@@ -1,11 +1,18 @@
 import { translate } from '../../localization/translate';
 import { CentralMobileApi } from '../apis';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
+import { PlainError } from '../errors/PlainError';
 import { ReportedException } from '../errors/ReportedException';
 import { jsonScript, settle } from '../testing/operationFixtures';
 import { setUpOperationSandbox } from '../testing/operationSandbox';
 import { expectOutcome } from '../testing/statusCases';
-import { auroraPath, demoLoginId, orvistoPassword, selectAurora } from './testing/orvistoFixtures';
+import {
+  auroraEmployer,
+  auroraPath,
+  demoLoginId,
+  orvistoPassword,
+  selectAurora,
+} from './testing/orvistoFixtures';
 import {
   fetchServerValidationData,
   recoverOrvistoPassword,
@@ -15,7 +22,7 @@ import {
 import { listOrvistoRegistrations } from './orvistoRegistrations';
 import { loginOrvistoRegistration } from './orvistoRegistrationLogin';
 
-const setup = setUpOperationSandbox();
+const setup = setUpOperationSandbox({ untrustedServer: true });
 beforeEach(() => selectAurora(setup.sandbox));
 
 const employerName = 'Prefeitura de Aurora';
@@ -81,6 +88,42 @@ describe('the e-mail confirmation on the payroll server', () => {
       ...jsonScript(401, { mensagem: '002' }),
     });
     await expect(sendOrvistoEmailOtp(demoLoginId, 'demo@vendaro.test')).resolves.toEqual([]);
+  });
+});
+
+describe('validateOrvistoEmailOtp accepts only a reply object', () => {
+  const path = `${auroraPath}/usuario/validarOtpConfirmacaoEmail`;
+  const unknown = (detail: string) => translate('mensagem.erro.desconhecido', [detail]);
+
+  it.each([
+    { name: 'an empty 200', script: { status: 200, reason: 'OK' }, detail: 'OK' },
+    {
+      name: 'a page in a 200',
+      script: {
+        status: 200,
+        reason: 'OK',
+        headers: { 'content-type': 'text/html' },
+        body: '<html>ok</html>',
+      },
+      detail: 'OK',
+    },
+    {
+      name: 'the "002" of a 401',
+      script: jsonScript(401, { mensagem: '002' }, 'Unauthorized'),
+      detail: 'Unauthorized',
+    },
+    { name: 'a JSON list in a 200', script: jsonScript(200, [], ''), detail: 'error code 200' },
+  ])('fails on $name as an unknown error with the status text', async ({ script, detail }) => {
+    setup.sandbox.script({ method: 'POST', path, ...script });
+    const settled = await settle(validateOrvistoEmailOtp(demoLoginId, '999999'));
+    expectOutcome(settled, { error: PlainError, message: unknown(detail) });
+  });
+
+  it('fails, never accepting the code, after a failed TLS handshake', async () => {
+    CentralMobileApi.currentConsignante = auroraEmployer(setup.untrusted);
+    const settled = await settle(validateOrvistoEmailOtp(demoLoginId, '999999'));
+    expect(settled).toEqual({ error: expect.any(PlainError) });
+    expect(setup.recorded.mails).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { isJsonObject } from '../records/json';
+import { isJsonObject, type JsonObject } from '../records/json';
 import { OrvistoRegistration } from '../records/OrvistoRegistration';
-import { orvistoRequest } from './orvistoRequest';
+import { orvistoChangeRequest, orvistoRequest } from './orvistoRequest';
 import { orvistoServerUrl } from './orvistoServerUrl';
 
 /** The registration data the current employer's server keeps for a login id (the masked CPF). */
@@ -15,10 +15,13 @@ export async function sendOrvistoEmailOtp(id: string, email: string): Promise<un
   return orvistoRequest(url, { id, email, mobile: true });
 }
 
-/** Checks the e-mailed confirmation code; the reply is handed on as it came. */
-export async function validateOrvistoEmailOtp(id: string, otp: string): Promise<unknown> {
+/**
+ * Checks the e-mailed confirmation code. Gives the reply object, whose "mensagem", when not empty, refuses the
+ * code; any answer that is not a reply object fails (see `orvistoChangeRequest`).
+ */
+export async function validateOrvistoEmailOtp(id: string, otp: string): Promise<JsonObject> {
   const url = orvistoServerUrl('/usuario/validarOtpConfirmacaoEmail');
-  return orvistoRequest(url, { id, otp, mobile: true });
+  return orvistoChangeRequest(url, { id, otp, mobile: true });
 }
 
 /**

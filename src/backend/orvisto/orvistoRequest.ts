@@ -5,6 +5,7 @@ import { PlainError } from '../errors/PlainError';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { withoutQuery } from '../errors/withoutQuery';
 import { createApiHttpClient, jsonRequestOptions, type ApiAnswer, type JsonMap } from '../http/ApiHttpClient';
+import { isJsonObject, type JsonObject } from '../records/json';
 import { shouldReportOrvistoError } from './shouldReportOrvistoError';
 
 /** The answer's `mensagem` as text, when the answer is an object that carries one. */
@@ -31,6 +32,30 @@ export async function orvistoRequest(url: string, body: JsonMap): Promise<unknow
     reportFailures: false,
     send: () => createApiHttpClient().post(url, { body, options: jsonRequestOptions }),
     decide: (answer, refuse) => decideOrvistoAnswer(url, body, answer, refuse),
+  });
+}
+
+/** The failure of a change whose answer does not say it was made, shown as an unknown error. */
+function unknownOutcome(detail: string): PlainError {
+  return new PlainError(translate('mensagem.erro.desconhecido', [detail]));
+}
+
+/**
+ * The same request for a change on the payroll server, which only a reply object confirms: the "002" list of
+ * a 401, a body that is no object (empty, a page) and a transport failure that is neither a missing connection
+ * nor a time-out fail as an unknown error, with the status text or the failure's text.
+ */
+export async function orvistoChangeRequest(url: string, body: JsonMap): Promise<JsonObject> {
+  return callOperation({
+    reportUrl: url,
+    unclassifiedError: (failure) => unknownOutcome(failure.message),
+    reportFailures: false,
+    send: () => createApiHttpClient().post(url, { body, options: jsonRequestOptions }),
+    decide: (answer, refuse) => {
+      const data = decideOrvistoAnswer(url, body, answer, refuse);
+      if (!isJsonObject(data)) throw unknownOutcome(statusTextOrCode(answer));
+      return data;
+    },
   });
 }
 

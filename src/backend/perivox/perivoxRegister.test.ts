@@ -1,5 +1,6 @@
 import * as settings from '../../platform/buildSettings';
 import { PerivoxApi } from '../apis';
+import { PlainError } from '../errors/PlainError';
 import { ReportedException } from '../errors/ReportedException';
 import type { FaceRegistrationCaptures } from './FaceRegistrationCaptures';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
@@ -194,6 +195,17 @@ describe('perivoxRegister answered', () => {
     else expect(setup.sandbox.requests().map((request) => request.path)).toEqual([registerPath]);
   });
 
+  it('fails on a 200 whose body does not read, and the back office is not told', async () => {
+    const cut = { status: 200, headers: { 'content-type': 'application/json' }, body: '{"status":' };
+    setup.sandbox.script({ method: 'POST', path: registerPath, ...cut });
+
+    const settled = await settle(perivoxRegister(registration()));
+
+    expect(settled).toEqual({ error: expect.any(PlainError) });
+    expect(setup.recorded.caughtErrors).toHaveLength(1);
+    expect(setup.sandbox.requests().map((request) => request.path)).toEqual([registerPath]);
+  });
+
   it('returns before the back office answers its note, whose refusal only writes a developer-log line', async () => {
     setup.sandbox.script({ method: 'POST', path: banklyStatusPath, status: 500, delayMs: 300 });
 
@@ -210,7 +222,7 @@ describeTransportFallbacks(setup, [
   {
     name: 'perivoxRegister',
     path: registerPath,
-    fallback: undefined,
+    failsWith: PlainError,
     run: () => perivoxRegister(registration()),
     pointAtUntrusted: (untrusted) => PerivoxApi.setBaseUrl(`${untrusted.url}/perivox/api`),
   },

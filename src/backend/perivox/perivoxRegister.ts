@@ -1,6 +1,7 @@
 import { BackOfficeApi, PerivoxApi } from '../apis';
 import { setBanklyStatus } from '../backOffice/setBanklyStatus';
 import { callOperation } from '../errors/callOperation';
+import { PlainError } from '../errors/PlainError';
 import { recordCaughtError } from '../errors/reportHooks';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { stackOf } from '../errors/stackOf';
@@ -70,14 +71,14 @@ const registrationClientOptions = {
 /**
  * Sends the captures of an onboarding to the face-validation back end. When it accepts them, the back office is
  * told without waiting for it. Every failure but a transport failure, its own refusal included, also goes to
- * the crash reporter before it reaches the caller; nothing is given back after a transport failure that is
- * neither a missing connection nor a time-out.
+ * the crash reporter before it reaches the caller. A transport failure that is neither a missing connection nor
+ * a time-out is reported to the crash reporter too and fails with its text: only a 200 registers the face.
  */
 export async function perivoxRegister(registration: FaceRegistration): Promise<void> {
   const url = PerivoxApi.url('/register/v2');
   return callOperation({
     reportUrl: url,
-    fallback: undefined,
+    unclassifiedError: (failure) => new PlainError(failure.message),
     send: () => {
       PerivoxApi.lastDocumentType = registration.captures.documentType;
       return createApiHttpClient(registrationClientOptions).post(url, {

@@ -7,7 +7,9 @@ import { settle } from './operationFixtures';
 import { pointHoldersAt, type OperationSandbox } from './operationSandbox';
 import { expectNoCredential } from './statusCases';
 
-/** One operation whose transport failures are mapped, and what the unclassified ones give. */
+type ErrorClass = abstract new (...args: never[]) => Error;
+
+/** One operation whose transport failures are mapped, and what the unclassified ones give or throw. */
 export type TransportFallbackCase = {
   name: string;
   /** POST unless given. */
@@ -16,7 +18,9 @@ export type TransportFallbackCase = {
   path: string;
   /** The path that reports name, when the request's path carries an encoded e-mail. */
   reportPath?: string;
-  fallback: unknown;
+  /** What an operation that changes something on the server throws instead of giving a fallback. */
+  failsWith?: ErrorClass;
+  fallback?: unknown;
   run: () => Promise<unknown>;
   /** Points the operation at the server whose every handshake fails; the back-office holders by default. */
   pointAtUntrusted?: (untrusted: Sandbox) => void;
@@ -35,7 +39,7 @@ const lostConnections = [
 /**
  * The transport failures every mapped operation answers alike: a dropped connection and a receive time-out
  * throw the mailed error, whose report names the path alone; a failed TLS handshake gives the operation's
- * fallback, reported to the crash reporter only, and nothing else is sent.
+ * fallback (or throws its error), reported to the crash reporter only, and nothing else is sent.
  */
 export function describeTransportFallbacks(
   setup: OperationSandbox,
@@ -52,6 +56,7 @@ export function describeTransportFallbacks(
       path,
       reportPath = path,
       fallback,
+      failsWith,
       run,
       pointAtUntrusted = pointHoldersAt,
     } = row;
@@ -73,12 +78,14 @@ export function describeTransportFallbacks(
       noCredentialIn(settled);
     });
 
-    it('gives its fallback after a failed TLS handshake, reported to the crash reporter only', async () => {
+    it('gives its fallback or fails after a failed TLS handshake, reported to the crash reporter only', async () => {
       pointAtUntrusted(setup.untrusted);
 
       const settled = await settle(run());
 
-      expect(settled).toEqual({ value: fallback });
+      expect(settled).toEqual(
+        failsWith === undefined ? { value: fallback } : { error: expect.any(failsWith) },
+      );
       expect(setup.recorded.caughtErrors).toHaveLength(1);
       expect(setup.recorded.mails).toEqual([]);
       // Only the public-address lookups some operations make first reach the trusted server.

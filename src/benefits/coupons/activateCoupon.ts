@@ -1,10 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
+import { isWebAddress, notWebAddress } from '../../app/links/openServerLink';
+import { withoutQuery } from '../../backend/errors/withoutQuery';
 import type { CouponDetail } from '../../backend/records/CouponDetail';
 import { hasCode } from './couponTexts';
-
-const webAddress = /^https?:\/\/[^\s/?#]+/i;
 
 /**
  * Copies the coupon's code, when it has one, and opens its activation address outside the app. An address that is
@@ -15,6 +15,7 @@ export async function activateCoupon({ code, activationUrl }: Pick<CouponDetail,
   if (hasCode(code)) void Clipboard.setStringAsync(code).catch(() => undefined);
   const url = activationUrl ?? '';
   // The address comes from the partner service: only web addresses are handed on, never another scheme.
-  if (!webAddress.test(url) || !(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${url}`);
+  if (!isWebAddress(url)) throw notWebAddress(url);
+  if (!(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${withoutQuery(url)}`);
   await Linking.openURL(url);
 }

@@ -98,6 +98,12 @@ describe('NewsSlider', () => {
     ['opens a link the launcher can open', news[0]!, true, true],
     ['does nothing with a link the launcher refuses', news[0]!, false, false],
     ['does nothing with an empty link', news[1]!, true, false],
+    [
+      'does nothing with a link that is not a web address',
+      new ContentItem({ title: 'Ligue', link: 'tel:+5561999990000' }),
+      true,
+      false,
+    ],
   ])('on a tap on a slide, %s', async (_case, item, launcherOpens, opened) => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(launcherOpens);
     fetchNews.mockResolvedValue([item]);

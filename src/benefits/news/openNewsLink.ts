@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
+import { openServerLink } from '../../app/links/openServerLink';
 
-/** Opens a news item's link outside the app when it has one the platform can open; otherwise nothing happens. */
+/** Opens a news item's link outside the app when it has one; only a web address the platform can open opens. */
 export async function openNewsLink(link: string | undefined): Promise<void> {
   if (link === undefined || link === '') return;
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  await openServerLink(link);
 }

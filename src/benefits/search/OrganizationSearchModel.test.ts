@@ -1,5 +1,10 @@
 import { Organization } from '../../backend/records/Organization';
+import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
+import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
+import { locationServices } from '../location/locationServices';
+import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { OrganizationSearchModel } from './OrganizationSearchModel';
+import { runSearchLocationStep } from './searchLocationStep';
 
 jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
 
@@ -149,5 +154,62 @@ describe('OrganizationSearchModel', () => {
 
     expect(model.results).toEqual([]);
     expect(model.page).toBe(0);
+  });
+});
+
+describe('forgetting the search', () => {
+  const position = { latitude: -15.79, longitude: -47.88 };
+
+  it('drops the text, the results and the position, and an answer asked for before it', async () => {
+    const { model, requests } = searchModel();
+    model.location = position;
+    await model.onSearchTextChanged('farm', undefined);
+    requests[0]!.answer([organization(1)]);
+    await settle();
+    await model.onSearchTextChanged('farmácia', undefined);
+
+    model.forgetSearch();
+    requests[1]!.answer([organization(2)]);
+    await settle();
+
+    const { query, results, page, location, loading, pendingQueries } = model;
+    expect({ query, results, page, location, loading, pendingQueries }).toEqual({
+      query: undefined,
+      results: [],
+      page: 0,
+      location: undefined,
+      loading: false,
+      pendingQueries: [],
+    });
+  });
+
+  it.each<[string, 'denied' | 'deniedForever' | 'whileInUse', boolean]>([
+    ['refused', 'deniedForever', true],
+    ['granted', 'whileInUse', false],
+  ])('follows location access %s on the results page: forgotten %s', async (_, answer, forgotten) => {
+    jest.spyOn(locationServices, 'serviceEnabled').mockResolvedValue(true);
+    jest.spyOn(locationServices, 'permission').mockResolvedValue('denied');
+    jest.spyOn(locationServices, 'requestPermission').mockResolvedValue(answer);
+    jest.spyOn(locationServices, 'currentPosition').mockResolvedValue(position);
+    const { model, requests } = searchModel();
+    model.location = position;
+    await model.onSearchTextChanged('farm', undefined);
+    requests[0]!.answer([organization(1)]);
+    await settle();
+
+    const coordinator = new NearbyListsCoordinator();
+    await runSearchLocationStep(
+      { locationServiceOn: false, askingLocation: false },
+      model,
+      coordinator,
+      {
+        highlights: new HighlightedOrganizationsModel(async () => []),
+        nearest: new NearestOrganizationsModel(async () => []),
+      },
+      { readSecureList: async () => ['demo@vendaro.test', 'Vendaro#2024'] },
+    );
+
+    expect([model.location === undefined, model.results.length === 0]).toEqual([forgotten, forgotten]);
+    jest.restoreAllMocks();
   });
 });

@@ -44,6 +44,8 @@ export class OrganizationSearchModel extends Observable {
   readonly scrollOffsets = new ScrollOffsetStore();
   // Counts the clearings of the text, so that an answer asked for before one is not shown after it.
   private clearings = 0;
+  // Counts the forgotten searches, so that an answer asked for before one changes nothing at all.
+  private forgettings = 0;
 
   constructor(
     private readonly search: SearchOrganizations = (...request) =>
@@ -72,6 +74,21 @@ export class OrganizationSearchModel extends Observable {
     }
   }
 
+  /**
+   * Forgets the text, its results and the position they were asked with: the last user's search at logout, or a
+   * position the user no longer lets the app use. A request under way is answered into nothing.
+   */
+  forgetSearch(): void {
+    this.forgettings += 1;
+    this.loading = false;
+    this.pendingQueries = [];
+    this.query = undefined;
+    this.results = [];
+    this.page = 0;
+    this.location = undefined;
+    this.notify();
+  }
+
   async toggleCategoryTag(tag: string): Promise<void> {
     if (this.tags === undefined) this.tags = [tag];
     else if (this.tags.includes(tag)) this.tags = this.tags.filter((held) => held !== tag);
@@ -92,6 +109,8 @@ export class OrganizationSearchModel extends Observable {
     }
     this.query = next;
     const clearings = this.clearings;
+    const forgettings = this.forgettings;
+    const current = () => forgettings === this.forgettings;
     this.search(
       next,
       this.credentials.email,
@@ -101,8 +120,8 @@ export class OrganizationSearchModel extends Observable {
       this.page + 1,
       tags,
     ).then(
-      (list) => this.onSearchResults(clearings === this.clearings ? list : [], tags),
-      (error: unknown) => this.onSearchFailed(error),
+      (list) => current() && this.onSearchResults(clearings === this.clearings ? list : [], tags),
+      (error: unknown) => current() && this.onSearchFailed(error),
     );
     this.loading = true;
   }

@@ -12,7 +12,7 @@ export type SearchLocationState = { locationServiceOn: boolean; askingLocation: 
 /**
  * Asks for location access once per results page (a refusal is not asked again while the page lives) and, once
  * it is granted, keeps the position in the search model for its next requests and refreshes the nearby lists.
- * It starts no search.
+ * A refusal makes the model forget a position it kept. It starts no search.
  */
 export async function runSearchLocationStep(
   state: SearchLocationState,
@@ -24,7 +24,11 @@ export async function runSearchLocationStep(
   if ((model.location !== undefined && state.locationServiceOn) || state.askingLocation) return;
   state.askingLocation = true;
   const status = await ensureLocationPermission();
-  if (!isLocationGranted(status)) return;
+  if (!isLocationGranted(status)) {
+    // A position granted before is no longer the app's to send, nor the results found around it to show.
+    if (model.location !== undefined) model.forgetSearch();
+    return;
+  }
   const position = await getCachedLocation();
   state.askingLocation = false;
   state.locationServiceOn = true;

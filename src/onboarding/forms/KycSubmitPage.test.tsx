@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearDialogs } from '../../app/dialogs/dialogStack';
 import { PerivoxApi } from '../../backend/apis';
-import { updateUser } from '../../backend/backOffice/updateUser';
+import { updateUserOrFail } from '../../backend/backOffice/updateUser';
+import { PlainError } from '../../backend/errors/PlainError';
 import { ReportedException } from '../../backend/errors/ReportedException';
 import { AddressRecord } from '../../backend/records/AddressRecord';
 import { OnboardingPerson } from '../../backend/records/OnboardingPerson';
@@ -16,7 +17,7 @@ import type { KycSubmitPageArgs } from './formPageArgs';
 import { OnboardingFormDraft } from './OnboardingFormDraft';
 import { flowEmail, flowPassword, formFlowModel, renderFormFlow } from './testing/renderFormFlow';
 
-jest.mock('../../backend/backOffice/updateUser', () => ({ updateUser: jest.fn() }));
+jest.mock('../../backend/backOffice/updateUser', () => ({ updateUserOrFail: jest.fn() }));
 
 const analytics = analyticsClient() as RecordingAnalytics;
 const typedCpf = '529.982.247-25';
@@ -25,7 +26,7 @@ beforeAll(() => loadShippedLocale('pt', 'BR'));
 beforeEach(() => {
   // The models deliver their changes in microtasks, which must run as they do in the app.
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  jest.mocked(updateUser).mockReset().mockResolvedValue(true);
+  jest.mocked(updateUserOrFail).mockReset().mockResolvedValue();
   PerivoxApi.subjectId = typedCpf;
 });
 afterEach(() => {
@@ -77,13 +78,13 @@ describe('the data submission', () => {
   it('sends on the 19th second, once, and empties the bar then', async () => {
     await openSubmission(fullForm());
     await wait(18_000);
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(updateUserOrFail).not.toHaveBeenCalled();
     expect(screen.getByTestId('kyc-submit-progress').props.accessibilityValue.now).toBe(90);
     await wait(1000);
-    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateUserOrFail).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('kyc-submit-progress').props.accessibilityValue.now).toBe(0);
     await wait(30_000);
-    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateUserOrFail).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing once the page is left by its back arrow', async () => {
@@ -91,7 +92,7 @@ describe('the data submission', () => {
     await wait(10_000);
     await act(async () => fireEvent.press(screen.getByTestId('page-back')));
     await wait(30_000);
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(updateUserOrFail).not.toHaveBeenCalled();
     expect(flow.routeNames().at(-1)).toBe(onboardingPageNames.motherName);
   });
 
@@ -123,14 +124,10 @@ describe('the data submission', () => {
   ])('sends, %s', async (_, args, values) => {
     await openSubmission(args);
     await wait(19_000);
-    expect(updateUser).toHaveBeenCalledWith(flowEmail, flowPassword, values);
+    expect(updateUserOrFail).toHaveBeenCalledWith(flowEmail, flowPassword, values);
   });
 
-  it.each([
-    ['true (204)', true],
-    ['false (404)', false],
-  ])('marks a request under analysis once the update answers %s', async (_, answer) => {
-    jest.mocked(updateUser).mockResolvedValue(answer);
+  it('marks a request under analysis once the update is done', async () => {
     const flow = await openSubmission(fullForm());
     flow.model.faceCheckStatus = 2;
     flow.model.reloadPaymentMeans = false;
@@ -163,10 +160,15 @@ describe('the data submission', () => {
     expect(flow.homeTab.tabIndex).toBe(0);
   });
 
-  it('tells a refused update, leaves the statuses as they were and returns to the start tab', async () => {
-    jest
-      .mocked(updateUser)
-      .mockRejectedValue(new ReportedException([], 'Usuário bloqueado', 'report of the refusal'));
+  it.each([
+    [
+      'a refused update',
+      new ReportedException([], 'Usuário bloqueado', 'report of the refusal'),
+      'Usuário bloqueado',
+    ],
+    ['an unknown user (404)', new PlainError('Not Found'), 'Not Found'],
+  ])('tells %s, leaves the statuses as they were and returns to the start tab', async (_, error, text) => {
+    jest.mocked(updateUserOrFail).mockRejectedValue(error);
     const flow = await openSubmission(fullForm());
     flow.homeTab.tabIndex = 1;
     const eventsBefore = analytics.recordedEvents.length;
@@ -176,7 +178,7 @@ describe('the data submission', () => {
     ]);
     expect(flow.model.bankStatus).toBe(-1);
     expect(flow.model.loggedUser?.usrRegistrationNumber).toBeUndefined();
-    screen.getByText(translate('mensagem.erro.desconhecido', ['Usuário bloqueado']));
+    screen.getByText(translate('mensagem.erro.desconhecido', [text]));
     await act(async () => fireEvent.press(screen.getByText(translate('rotulo.botao.ok'))));
     expect(flow.routeNames()).toEqual(['/']);
     expect(flow.homeTab.tabIndex).toBe(0);

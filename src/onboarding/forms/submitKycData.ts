@@ -2,7 +2,7 @@ import type { AppModel } from '../../app/model/AppModel';
 import type { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
 import { PerivoxApi } from '../../backend/apis';
-import { updateUser, type UpdateUserValues } from '../../backend/backOffice/updateUser';
+import { updateUserOrFail, type UpdateUserValues } from '../../backend/backOffice/updateUser';
 import type { AddressRecord } from '../../backend/records/AddressRecord';
 import type { OnboardingPerson } from '../../backend/records/OnboardingPerson';
 
@@ -50,9 +50,9 @@ function outcomeOf(model: AppModel): KycOutcome {
 
 /**
  * Sends the onboarding data with the user update and marks the payment means changed as soon as it is on its
- * way. Once the back office has answered without an error (a user it does not know included), the user's CPF,
- * face check and account status are those of a request under analysis. A failure reaches the caller with the
- * model as it was.
+ * way. Once the back office has taken the update (its 204), the user's CPF, face check and account status are
+ * those of a request under analysis. Anything else, an unknown user or an unreadable failure included, reaches
+ * the caller as a failure with the model as it was.
  */
 export async function submitKycData(
   model: AppModel,
@@ -62,7 +62,7 @@ export async function submitKycData(
 ): Promise<KycOutcome> {
   const [email, password] = await model.readSecureList(loginCredentialKey);
   const registrationNumber = PerivoxApi.subjectId;
-  const sent = updateUser(email, password, updateValuesOf(model, person, address, registrationNumber));
+  const sent = updateUserOrFail(email, password, updateValuesOf(model, person, address, registrationNumber));
   refreshModel.markPaymentMeansChanged();
   await sent;
   const user = model.loggedUser;

@@ -113,6 +113,22 @@ describe('resolvePaymentMeansStep', () => {
     await expect(resolvePaymentMeansStep(model)).resolves.toBeNull();
     expect(search).toHaveBeenCalledWith('529.982.247-25');
   });
+
+  it("sends the next user of the phone to the identity check, not to the last user's personal data", async () => {
+    // User A typed a CPF in the identity check of a Cielo employer, and logged out.
+    PerivoxApi.setDeviceId('device-42');
+    const model = modelWith({ cpf: '', bankStatus: 1, identityId: '529.982.247-25' });
+    await model.saveSelectedServer(new OrvistoRegistration(cielo));
+    await model.logout();
+
+    // User B, without a CPF on the back office and in the same account state, logs in.
+    model.loggedUser = demoUser({ usrCode: 2002, usrEmail: 'bia@x.test', usrRegistrationNumber: '' });
+    model.bankStatus = 1;
+    await expect(model.loadSavedServer()).resolves.toBeNull();
+
+    await expect(resolvePaymentMeansStep(model)).resolves.toEqual({ pageName: 'InitSelfiesigninPage' });
+    expect(PerivoxApi.subjectId).toBe('device-42');
+  });
 });
 
 describe('requestPaymentMeans', () => {

@@ -49,6 +49,7 @@ function AmountSection({ page }: { page: QrPaymentConfirmController }) {
       icon={<MoneyIcon size={20} color={colors.mutedText} />}
       keyboardType="number-pad"
       validator={requireAmount}
+      readOnly={page.state.sending}
       testID="confirm-amount-field"
     />
   );
@@ -64,6 +65,7 @@ function SecretSection({ page }: { page: QrPaymentConfirmController }) {
           controller={page.pinInput}
           focusNode={page.secretFocus}
           label={translate('mensagem.informe.senha.pagamento')}
+          readOnly={state.sending}
           onChanged={() => page.rebuild()}
           onCompleted={(pin) => {
             page.keepTypedSecret(pin);
@@ -91,6 +93,7 @@ function SecretSection({ page }: { page: QrPaymentConfirmController }) {
         onChanged={keepSecret}
         onSaved={keepSecret}
         onFieldSubmitted={() => page.releaseSecretFocus()}
+        readOnly={state.sending}
         testID="confirm-password"
       />
     </>

@@ -391,10 +391,10 @@ describe('QrPaymentConfirmPage after a payment that failed', () => {
     ],
     ['a reply with neither margin nor message', jsonScript(200, {}), 'rotulo.titulo.alerta', undefined],
     [
-      'no reply the app reads',
-      jsonScript(404, { message: 'não encontrado' }),
-      'rotulo.titulo.erro',
-      undefined,
+      'a refusal that carries a margin, which is no payment',
+      jsonScript(500, { mrsMargemRest: 700, message: 'Falha na Cielo' }),
+      'rotulo.titulo.alerta',
+      'Falha na Cielo',
     ],
   ])('shows %s and sends nothing more', async (_, scripted, titleKey, message) => {
     script('POST', paymentPath, scripted);
@@ -443,18 +443,48 @@ describe('QrPaymentConfirmPage after a payment that failed', () => {
     expect(screen.getByText('home shell')).toBeTruthy();
   });
 
-  it('can be closed once the alert is dismissed beside its button', async () => {
+  it('scans again, as its OK does, when the alert is dismissed beside its button', async () => {
+    scan.mockResolvedValue(ownCode({ ade_vlr: '9.99' }));
     await failPayment();
 
-    const besideTheAlert = screen
-      .getAllByLabelText(translate('rotulo.botao.fechar'))
-      .find((element) => element.props.testID !== 'confirm-close');
-    await act(async () => fireEvent.press(besideTheAlert!));
-    expect(screen.queryByTestId('alert-dialog')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('confirm-close')));
+    await act(async () => fireEvent.press(screen.getByTestId('alert-dialog-outside')));
 
-    expect(onConfirmPage()).toBe(false);
-    expect(scan).not.toHaveBeenCalled();
+    await screen.findByTestId('confirm-button');
+    expect(scan).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('qr-payment-confirm-page')).toHaveLength(1);
+  });
+});
+
+describe('QrPaymentConfirmPage while the check and the payment run', () => {
+  const amountField = () => screen.getByTestId('confirm-amount-field');
+
+  it('sends the amount and the password that were checked, the fields taking no typing meanwhile', async () => {
+    script('POST', paymentPath, { ...jsonScript(200, { mrsMargemRest: 790 }), delayMs: 300 });
+    await openForm(ownCode({ ade_vlr: 0 }));
+    await act(async () => fireEvent.changeText(amountField(), '1000'));
+    await typePassword(seededPassword);
+
+    await pressConfirm();
+    expect([amountField().props.editable, passwordField().props.editable]).toEqual([false, false]);
+    await act(async () => fireEvent.changeText(amountField(), '99999'));
+    await typePassword('Outra#Senha9');
+    await settled();
+
+    expect(sentPayments().map(({ amount, cardPassword }) => [amount, cardPassword])).toEqual([
+      ['10.0', seededPassword],
+    ]);
+  });
+
+  it('keeps the PIN cells as typed while the payment runs', async () => {
+    script('POST', paymentPath, { ...jsonScript(200, { mrsMargemRest: 790 }), delayMs: 300 });
+    await openForm(seededCieloQrText);
+
+    await typePin('2468');
+    expect(pinField().props.editable).toBe(false);
+    await typePin('1357');
+    await settled();
+
+    expect(sentPayments().map(({ cardPassword }) => cardPassword)).toEqual(['2468']);
   });
 });
 
@@ -489,6 +519,14 @@ describe('QrPaymentConfirmPage guarding against a second payment', () => {
     ['a time-out', { status: 200, delayMs: 2000 }, 1],
     ['a 502', jsonScript(502, { message: 'Bad Gateway' }), 0],
     ['a 504', jsonScript(504, { message: 'Gateway Timeout' }), 0],
+    ['a 404, which the back office does not pay with', jsonScript(404, { message: 'não encontrado' }), 0],
+    ['a 200 whose JSON is cut short', { ...jsonScript(200, {}), body: '{"mrsMargemRest": 80' }, 0],
+    [
+      'a page in a 200',
+      { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>OK</html>' },
+      0,
+    ],
+    ['a JSON list in a 200', jsonScript(200, [{ mrsMargemRest: 800 }]), 0],
   ])('does not offer to pay again after %s', async (name, scripted, mails) => {
     script('POST', paymentPath, scripted);
     await openForm(seededCieloQrText);

@@ -5,10 +5,10 @@ import { prepareLoginDevice } from '../../app/device/loginDevice';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { authenticate } from '../../backend/backOffice/authenticate';
 import { PaymentOutcomeUnknownError } from '../../backend/backOffice/PaymentOutcomeUnknownError';
+import type { QrTransactionAnswer } from '../../backend/backOffice/qrTransaction';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { ReportedException } from '../../backend/errors/ReportedException';
 import { TransportFailure } from '../../backend/http/HttpTransport';
-import type { JsonObject } from '../../backend/records/json';
 import { PaymentRecord } from '../../backend/records/PaymentRecord';
 import { translate } from '../../localization/translate';
 import type { MessageKind } from './confirmPageState';
@@ -51,7 +51,7 @@ async function passwordIsRight(page: Page, password: string): Promise<boolean> {
   }
 }
 
-/** The payment's answer says nothing of its outcome: the request may have been carried out. */
+/** The payment went out and what came back says nothing of its outcome: it may have been carried out. */
 function mayHaveBeenPaid(error: unknown): boolean {
   return (
     error instanceof PaymentOutcomeUnknownError ||
@@ -74,14 +74,10 @@ function readReceipt(autorizacaoDesconto: unknown): PaymentRecord | undefined {
   }
 }
 
-function handleReply(page: Page, reply: JsonObject | undefined): void {
-  const again = () => translate('mensagem.erro.qrcode.informar.novamente');
-  if (reply === undefined) {
-    alertAndRescan(page, translate('rotulo.titulo.erro'), again());
-    return;
-  }
+/** Only a 200 that carries the remaining margin is a payment made; a refusal may carry one too. */
+function handleAnswer(page: Page, { status, reply }: QrTransactionAnswer): void {
   const { mrsMargemRest, autorizacaoDesconto, message } = reply;
-  if (mrsMargemRest !== undefined && mrsMargemRest !== null) {
+  if (status === 200 && mrsMargemRest !== undefined && mrsMargemRest !== null) {
     const registration = page.currentPaymentMeans()?.servidor;
     if (registration !== undefined && typeof mrsMargemRest === 'number')
       registration.margemRest = mrsMargemRest;
@@ -95,7 +91,10 @@ function handleReply(page: Page, reply: JsonObject | undefined): void {
     page.showReceipt({ record, merchantName: page.state.merchantName });
     return;
   }
-  const shown = message === undefined || message === null ? again() : String(message);
+  const shown =
+    message === undefined || message === null
+      ? translate('mensagem.erro.qrcode.informar.novamente')
+      : String(message);
   alertAndRescan(page, translate('rotulo.titulo.alerta'), shown);
 }
 
@@ -106,13 +105,14 @@ async function pay(page: Page): Promise<void> {
     refuse(page, 'mensagem.erro.valor.nao.informado');
     return;
   }
+  // The app password goes as it is checked, without the blanks around it; the fields are read-only from here.
+  const secret = state.cieloPayment ? state.typedSecret : state.typedSecret.trim();
   if (!state.cieloPayment) {
-    const password = state.typedSecret.trim();
-    if (password === '') {
+    if (secret === '') {
       refuse(page, 'mensagem.informe.senha.vendaro');
       return;
     }
-    if (!(await passwordIsRight(page, password))) {
+    if (!(await passwordIsRight(page, secret))) {
       refuse(page, 'mensagem.erro.operacao.senha.vendaro.invalida');
       return;
     }
@@ -122,16 +122,16 @@ async function pay(page: Page): Promise<void> {
   const means = page.currentPaymentMeans();
   assertOrThrow(means !== null);
   await refreshOrvistoSession(page, means);
-  let reply: JsonObject | undefined;
+  let answer: QrTransactionAnswer;
   try {
-    reply = await performQrPayment(page, amount);
+    answer = await performQrPayment(page, amount, secret);
   } catch (error) {
     if (!mayHaveBeenPaid(error)) throw error;
     // Neither a new scan nor a second payment is offered: the first one may have gone through.
     showPanel(page, 'outcomeUnknown', 'mensagem.erro.pagamento.resultado.desconhecido');
     return;
   }
-  handleReply(page, reply);
+  handleAnswer(page, answer);
 }
 
 /**

@@ -3,9 +3,8 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import type { AppModel } from '../../app/model/AppModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { performQrTransaction } from '../../backend/backOffice/qrTransaction';
+import { performQrTransaction, type QrTransactionAnswer } from '../../backend/backOffice/qrTransaction';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
-import type { JsonObject } from '../../backend/records/json';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import type { QrPaymentConfirmState } from './confirmPageState';
 
@@ -18,10 +17,15 @@ export type PaymentPage = {
 
 /**
  * Sends the payment of the scanned code for the amount to pay (the code's, or the one typed when the code
- * carries none), with the session the registration holds. What the back office answers, as
- * `performQrTransaction` gives it; the values the request cannot go without end the session when missing.
+ * carries none) and the secret as it was checked, with the session the registration holds. What the back
+ * office answers, as `performQrTransaction` gives it; the values the request cannot go without end the
+ * session when missing.
  */
-export async function performQrPayment(page: PaymentPage, amount: number): Promise<JsonObject | undefined> {
+export async function performQrPayment(
+  page: PaymentPage,
+  amount: number,
+  secret: string,
+): Promise<QrTransactionAnswer> {
   const { model, state } = page;
   void new AnalyticsService().logEvent(
     AnalyticsEvents.realizarPagamento,
@@ -39,8 +43,7 @@ export async function performQrPayment(page: PaymentPage, amount: number): Promi
   if (cieloPayment) assertOrThrow(merchantAccountInformation !== undefined);
   const user = model.requireLoggedUser();
   return performQrTransaction(user.usrEmail, appPassword, model.deviceFingerprint, {
-    // The app password goes as it was checked, without the blanks around it.
-    cardPassword: cieloPayment ? state.typedSecret : state.typedSecret.trim(),
+    cardPassword: secret,
     tipoTransacaoCielo: state.transactionType,
     amount,
     consigUrl: consignante.urlServiceMobile,

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withoutServerPasswordEmail } from '../../../sandbox/routes/backOffice/seedUsers';
+import { recordSystemBack } from '../../app/dialogs/testing/systemBack';
 import { CentralMobileApi } from '../../backend/apis';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
@@ -27,6 +28,14 @@ const recoverPath = '/orvisto/aurora/recuperarSenha/recuperar';
 const loginPath = '/orvisto/aurora/usuario/login';
 
 const events = recordAnalyticsEvents();
+afterEach(() => jest.restoreAllMocks());
+
+/** The ways out of the alert on top; each does what its OK does. */
+const alertClosings: [string, (pressBack: () => void) => void][] = [
+  ['its OK', () => fireEvent.press(screen.getAllByTestId('alert-ok').at(-1)!)],
+  ['a tap beside it', () => fireEvent.press(screen.getAllByTestId('alert-dialog-outside').at(-1)!)],
+  ['the system back', (pressBack) => pressBack()],
+];
 
 /** The servant without a server password on the password creation page, its code e-mailed. */
 async function creationPage(fields = {}) {
@@ -127,39 +136,49 @@ describe('OrvistoCreatePasswordPage', () => {
     expect(store.peek('VENDARO_SAVED_SERVIDOR')).toBeUndefined();
   });
 
-  it('stays after a failed login with the new password, usable again once the alert is closed', async () => {
-    const { code } = await creationPage();
-    setup.sandbox.script({ method: 'POST', path: loginPath, ...jsonScript(500, { mensagem: 'Falhou.' }) });
-    await submit(code, 'Nova#2025');
-    expect(topAlert()).toEqual([
-      translate('rotulo.titulo.aviso'),
-      translate('mensagem.erro.senha.orvisto.nao.validada'),
-    ]);
-    expect(events).toEqual(['login_servidor_falha']);
-    await pressAlertOk();
-    expect(screen.getByTestId('orvisto-create-password-continue').props.accessibilityState.busy).toBeFalsy();
-  });
+  it.each(alertClosings)(
+    'stays after a failed login with the new password, usable again once the alert is closed by %s',
+    async (_, close) => {
+      const pressBack = recordSystemBack();
+      const { code } = await creationPage();
+      setup.sandbox.script({ method: 'POST', path: loginPath, ...jsonScript(500, { mensagem: 'Falhou.' }) });
+      await submit(code, 'Nova#2025');
+      expect(topAlert()).toEqual([
+        translate('rotulo.titulo.aviso'),
+        translate('mensagem.erro.senha.orvisto.nao.validada'),
+      ]);
+      expect(events).toEqual(['login_servidor_falha']);
+      await act(async () => close(pressBack));
+      expect(
+        screen.getByTestId('orvisto-create-password-continue').props.accessibilityState.busy,
+      ).toBeFalsy();
+    },
+  );
 
-  it('lists the registrations for one without its codes, and closes with true when none comes back', async () => {
-    const { code } = await creationPage({ rseCodigo: undefined });
-    setup.sandbox.script({
-      method: 'POST',
-      path: '/orvisto/aurora/usuario/listarRegistros',
-      ...jsonScript(200, {}),
-    });
-    await submit(code, 'Nova#2025');
-    expect(topAlert()).toEqual([
-      translate('rotulo.titulo.info'),
-      translate('mensagem.adicionar.meio.pagamento.nenhum.novo'),
-    ]);
-    await pressAlertOk();
-    await waitFor(() => expect(screen.queryByTestId('orvisto-create-password-page')).toBeNull());
+  it.each(alertClosings)(
+    'lists the registrations for one without its codes, and closes with true when none comes back, the alert closed by %s',
+    async (_, close) => {
+      const pressBack = recordSystemBack();
+      const { code } = await creationPage({ rseCodigo: undefined });
+      setup.sandbox.script({
+        method: 'POST',
+        path: '/orvisto/aurora/usuario/listarRegistros',
+        ...jsonScript(200, {}),
+      });
+      await submit(code, 'Nova#2025');
+      expect(topAlert()).toEqual([
+        translate('rotulo.titulo.info'),
+        translate('mensagem.adicionar.meio.pagamento.nenhum.novo'),
+      ]);
+      await act(async () => close(pressBack));
+      await waitFor(() => expect(screen.queryByTestId('orvisto-create-password-page')).toBeNull());
 
-    // The password is there: the link page shows nothing but its header.
-    expect(screen.getByTestId('orvisto-link-page')).toBeTruthy();
-    expect(screen.queryByTestId('orvisto-link-card-button')).toBeNull();
-    expect(screen.queryByTestId('orvisto-link-login-text')).toBeNull();
-  });
+      // The password is there: the link page shows nothing but its header.
+      expect(screen.getByTestId('orvisto-link-page')).toBeTruthy();
+      expect(screen.queryByTestId('orvisto-link-card-button')).toBeNull();
+      expect(screen.queryByTestId('orvisto-link-login-text')).toBeNull();
+    },
+  );
 });
 
 describe('OrvistoCreatePasswordPage with payment means at two employers', () => {

@@ -138,6 +138,36 @@ describe('OrvistoEmailUpdatePage and OrvistoEmailCodePage', () => {
     expect(means.servidor.dataValidacaoEmail).toBe('');
   });
 
+  it.each([
+    { name: 'an empty 200', script: { status: 200, reason: 'OK' }, detail: 'OK' },
+    {
+      name: 'a page in a 200',
+      script: { status: 200, reason: 'OK', headers: { 'content-type': 'text/html' }, body: '<p>ok</p>' },
+      detail: 'OK',
+    },
+    {
+      name: 'the "002" of a 401',
+      script: jsonScript(401, { mensagem: '002' }, 'Unauthorized'),
+      detail: 'Unauthorized',
+    },
+  ])('does not take $name for an accepted code', async ({ script, detail }) => {
+    const { means } = await emailUpdatePage();
+    await sendCodeTo('gina@novo.test');
+    await screen.findByTestId('orvisto-email-code-page');
+    setup.sandbox.script({ method: 'POST', path: checkPath, ...script });
+    await type('orvisto-email-code-code', '999999');
+    await press('orvisto-email-code-continue');
+    await wait(150);
+
+    expect(topAlert()).toEqual([
+      translate('rotulo.titulo.erro'),
+      translate('mensagem.erro.desconhecido', [detail]),
+    ]);
+    expect(events).toContain('validar_otp_falha');
+    expect(screen.getByTestId('orvisto-email-code-page')).toBeTruthy();
+    expect(means.servidor.dataValidacaoEmail).toBe('');
+  });
+
   it('closes both pages when the user leaves the code page, and the link stops unconfirmed', async () => {
     const { store } = await emailUpdatePage();
     await sendCodeTo('gina@novo.test');

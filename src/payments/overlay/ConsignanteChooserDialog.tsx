@@ -18,7 +18,7 @@ export function ConsignanteChooserDialog() {
   const listHeight = height * (chooser.candidates.length === 2 ? 0.25 : 0.4);
   return (
     <DialogCard
-      onOutside={() => chooser.choose(null)}
+      onDismiss={() => chooser.choose(null)}
       testID="consignante-chooser"
       accessibilityViewIsModal
       cardStyle={{ width: width * 0.8, maxWidth: undefined }}

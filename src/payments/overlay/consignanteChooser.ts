@@ -1,3 +1,4 @@
+import { registerDialogCloser } from '../../app/dialogs/dialogStack';
 import { Observable } from '../../app/model/Observable';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 
@@ -29,6 +30,14 @@ class ChooserStore extends Observable {
       this.notify();
     });
   }
+
+  /** Answers the open chooser as dismissed, so that whoever awaits it goes on without a choice. */
+  dismiss(): void {
+    this.open?.choose(null);
+  }
 }
 
 export const consignanteChooser = new ChooserStore();
+
+// A session that ends leaves no chooser up: a tap on it would link the last user's registration.
+registerDialogCloser(() => consignanteChooser.dismiss());

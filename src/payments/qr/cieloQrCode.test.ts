@@ -71,6 +71,9 @@ describe('readCieloQrData', () => {
     ['the payment information lacks the instalments', withData({ payment_information: {} })],
     ['the instalments are a number', withData({ payment_information: { parcelas: 1 } })],
     ['the payment information is not an object', withData({ payment_information: '1' })],
+    ['the amount has more than two decimals', withData({ transaction_amount: 10.995 })],
+    ['the amount text has more than two decimals', withData({ transaction_amount: '0.001' })],
+    ['the amount is negative', withData({ transaction_amount: -25.9 })],
   ])('fails when %s', (_name, data) => {
     expect(() => readCieloQrData(data)).toThrow();
   });
@@ -94,8 +97,8 @@ describe('cieloPaymentCode', () => {
     });
   });
 
-  it('fails on instalments that are not a whole number', () => {
-    const payment = readCieloQrData(withData({ payment_information: { parcelas: '1x' } }));
+  it.each(['1x', '0', '-2'])('fails on the instalments "%s"', (parcelas) => {
+    const payment = readCieloQrData(withData({ payment_information: { parcelas } }));
     expect(() => cieloPaymentCode(payment)).toThrow(FormatError);
   });
 });

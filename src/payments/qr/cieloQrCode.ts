@@ -2,6 +2,7 @@ import { AppQrCode } from '../../backend/records/AppQrCode';
 import { isJsonObject, JsonFields, type JsonObject } from '../../backend/records/json';
 import { readDecimalText, readWholeText } from '../../backend/records/numberTexts';
 import { textForm } from '../../backend/records/textForm';
+import { checkCodeAmount, checkCodeInstalments } from './paymentTerms';
 import { paymentServiceNature } from './readOwnQrCode';
 
 /** The mark of a Cielo merchant code, anywhere in its text. */
@@ -41,11 +42,13 @@ function paymentTerms(qrcodeData: JsonObject): { installments: string; transacti
 
 /**
  * Reads the back office's decoding of a Cielo code (its `qrcode_data`). A missing amount or merchant account,
- * and a field of the wrong kind fail.
+ * a field of the wrong kind and an amount the app would not send as shown (negative, of more than two
+ * decimals; 0 is the static code, whose amount the user types) fail.
  */
 export function readCieloQrData(qrcodeData: JsonObject): CieloQrPayment {
   const data = new JsonFields(qrcodeData, 'qrcode_data');
   const amount = readDecimalText(data.numberText('transaction_amount'));
+  checkCodeAmount(amount);
   const { installments, transactionType } = paymentTerms(qrcodeData);
   const account = data.object('merchant_account_information');
   const payment: CieloQrPayment = {
@@ -69,15 +72,17 @@ export function qrcodeDataOf(reply: JsonObject): JsonObject | undefined {
 
 /**
  * The payment code of a Cielo payment: the Cielo payee, the payment service, the code's amount and terms.
- * Instalments that are not a whole number fail with a FormatError.
+ * Instalments that are not a whole number of at least one fail with a FormatError.
  */
 export function cieloPaymentCode(payment: CieloQrPayment): AppQrCode {
+  const instalments = readWholeText(payment.installments);
+  checkCodeInstalments(instalments);
   return new AppQrCode({
     status: 0,
     csa_identificador_interno: cieloPayeeIdentifier,
     cor_identificador: cieloCorrespondentIdentifier,
     nse_codigo: paymentServiceNature,
     ade_vlr: payment.amount,
-    ade_prazo: readWholeText(payment.installments),
+    ade_prazo: instalments,
   });
 }

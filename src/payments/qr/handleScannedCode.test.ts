@@ -138,7 +138,24 @@ describe('handleScannedCode with an own code', () => {
       requests: [],
     },
     { name: 'a text that is not JSON', text: 'https://example.test/pay', message: invalidCode, requests: [] },
-    { name: 'a zero amount', text: '{"csa_codigo":"301","ade_vlr":0}', message: invalidCode, requests: [] },
+    {
+      name: 'an amount of more than two decimals',
+      text: '{"csa_codigo":"301","ade_vlr":"10.995"}',
+      message: invalidCode,
+      requests: [],
+    },
+    {
+      name: 'a negative amount',
+      text: '{"csa_codigo":"301","ade_vlr":-5}',
+      message: invalidCode,
+      requests: [],
+    },
+    {
+      name: 'zero instalments',
+      text: '{"csa_codigo":"301","svc_codigo":"050","ade_vlr":5,"ade_prazo":0}',
+      message: invalidCode,
+      requests: [],
+    },
     {
       name: 'a scanner text of a cancelled read',
       text: 'Invalid envelope',
@@ -310,6 +327,18 @@ describe('handleScannedCode with a Cielo code', () => {
     {
       name: 'instalments that are not a whole number',
       scripts: [['GET', parsePath, parsedAs({ ...decoded, payment_information: { parcelas: 'dois' } })]],
+      message: invalidCode,
+      requests: [parsePath],
+    },
+    {
+      name: 'an amount of more than two decimals, before the payee is looked for',
+      scripts: [['GET', parsePath, parsedAs({ ...decoded, transaction_amount: '10.995' })]],
+      message: invalidCode,
+      requests: [parsePath],
+    },
+    {
+      name: 'zero instalments, before the payee is looked for',
+      scripts: [['GET', parsePath, parsedAs({ ...decoded, payment_information: { parcelas: '0' } })]],
       message: invalidCode,
       requests: [parsePath],
     },

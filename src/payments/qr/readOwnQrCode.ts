@@ -1,6 +1,7 @@
 import { AppQrCode } from '../../backend/records/AppQrCode';
 import { FormatError } from '../../backend/records/FormatError';
 import { isJsonObject } from '../../backend/records/json';
+import { checkCodeAmount, checkCodeInstalments } from './paymentTerms';
 
 /** The service nature of payments. */
 export const paymentServiceNature = '13';
@@ -24,16 +25,14 @@ function readFields(scannedText: string): AppQrCode {
 }
 
 /**
- * Reads the app's own payment QR code. Any text that is not such a code fails with a FormatError, an amount
- * that is not a positive finite number included. A code that names no service pays the payment service in one
- * instalment.
+ * Reads the app's own payment QR code. Any text that is not such a code fails with a FormatError: a negative
+ * amount, one of more than two decimals and instalments below one included. An amount of 0 is the static code,
+ * whose amount the user types. A code that names no service pays the payment service in one instalment.
  */
 export function readOwnQrCode(scannedText: string): AppQrCode {
   const code = readFields(scannedText);
-  const amount = code.ade_vlr;
-  if (amount !== undefined && !(Number.isFinite(amount) && amount > 0)) {
-    throw new FormatError(`not an amount to pay: ${amount}`);
-  }
+  if (code.ade_vlr !== undefined) checkCodeAmount(code.ade_vlr);
+  if (code.ade_prazo !== undefined) checkCodeInstalments(code.ade_prazo);
   if (
     code.svc_codigo === undefined &&
     code.svc_identificador === undefined &&

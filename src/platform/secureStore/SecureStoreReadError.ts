@@ -1,4 +1,4 @@
-/** The platform could not give an entry back, typically because it can no longer decrypt it. */
+/** The platform can never give this entry back: its stored value is broken. A passing failure is not one. */
 export class SecureStoreReadError extends Error {
   constructor(
     readonly key: string,

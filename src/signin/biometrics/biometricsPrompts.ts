@@ -1,3 +1,4 @@
+import { registerDialogCloser } from '../../app/dialogs/dialogStack';
 import { Observable } from '../../app/model/Observable';
 
 /** The model that keeps the user's answer. */
@@ -32,3 +33,6 @@ class BiometricsPrompts extends Observable {
 }
 
 export const biometricsPrompts = new BiometricsPrompts();
+
+// An offer left up at the end of a session closes unanswered, as a tap beside it would.
+registerDialogCloser(() => [...biometricsPrompts.open].forEach((prompt) => prompt.close()));

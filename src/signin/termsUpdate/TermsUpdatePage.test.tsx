@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deviceModelName } from '../../app/device/deviceModelName';
+import { recordSystemBack } from '../../app/dialogs/testing/systemBack';
 import { AppModel } from '../../app/model/AppModel';
 import { ModelProvider } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
@@ -92,8 +93,13 @@ describe('TermsUpdatePage', () => {
     expect(acceptTermsOfUse).not.toHaveBeenCalled();
   });
 
-  it('after a refused privacy acceptance tells it, and the OK logs out', async () => {
+  it.each<[string, (pressBack: () => void) => void]>([
+    ['its OK', () => fireEvent.press(screen.getByTestId('alert-ok'))],
+    ['a tap beside it', () => fireEvent.press(screen.getByTestId('alert-dialog-outside'))],
+    ['the system back', (pressBack) => pressBack()],
+  ])('after a refused privacy acceptance tells it, and the alert closed by %s logs out', async (_, close) => {
     jest.mocked(acceptPrivacyPolicy).mockRejectedValue(new PlainError('falhou'));
+    const pressBack = recordSystemBack();
     const { model } = await openPage();
     tick('terms');
     tick('privacy');
@@ -101,7 +107,8 @@ describe('TermsUpdatePage', () => {
 
     expect(pages.logEvent).toHaveBeenCalledWith('leitura_termo_politica_privacidade_falha', { usrCode: 7 });
     expect(screen.getByText('mensagem.erro.recuperar.termo.politica.privacidade')).toBeTruthy();
-    await press('alert-ok');
+    close(pressBack);
+    await settle();
     expect(model.loggedIn).toBe(false);
     expect(model.termsUpdateAccepted).toBe(false);
     expect(screen.queryByTestId('terms-update-page')).toBeNull();

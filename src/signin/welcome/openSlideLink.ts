@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
+import { openServerLink } from '../../app/links/openServerLink';
 
-/** Opens a slide's link when there is one and the platform can open it. */
+/** Opens a slide's link when there is one; only a web address the platform can open opens. */
 export async function openSlideLink(link: string | undefined): Promise<void> {
   if (link === undefined || link === '') return;
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  await openServerLink(link);
 }

@@ -7,6 +7,7 @@ export type NativeRequestOptions = {
   headers?: Record<string, string>;
   body?: unknown;
   timeoutInterval?: number;
+  retryOnConnectionFailure?: boolean;
 };
 
 /** A native client as `createClientFor` made it. */
@@ -22,9 +23,12 @@ export type WireRequest = {
   options: NativeRequestOptions;
 };
 
-/** An answer as the native module resolves it, or a failure as it rejects. */
+/**
+ * An answer as the native module resolves it, `afterMs` after the request (at once without it), or a failure as
+ * it rejects.
+ */
 export type NativeOutcome =
-  | { code: number; headers?: Record<string, string>; data?: unknown }
+  | { code: number; headers?: Record<string, string>; data?: unknown; afterMs?: number }
   | { error: { code: string; message: string; domain?: string } };
 
 /**
@@ -78,7 +82,9 @@ export function createNativeApiClient(platform: NativePlatform) {
       const outcome = outcomes.shift();
       if (outcome === undefined) throw new Error(`No answer queued for ${method} ${baseUrl}${endpoint}`);
       if ('error' in outcome) throw Object.assign(new Error(outcome.error.message), outcome.error);
-      return { ok: outcome.code >= 200 && outcome.code < 300, headers: {}, ...outcome };
+      const { afterMs, ...answer } = outcome;
+      if (afterMs !== undefined) await new Promise((resolve) => setTimeout(resolve, afterMs));
+      return { ok: answer.code >= 200 && answer.code < 300, headers: {}, ...answer };
     };
   }
 
