@@ -173,10 +173,7 @@ export class PaymentMethodHelper {
 export async function removePaymentMeansFlow(model: AppModel): Promise<void> {
   const list = model.paymentMeans;
   if (list.length === 0) return;
-  const means =
-    list.length === 1
-      ? list[0]
-      : await pushPage<SavedPaymentMeans>(paymentPageNames.selectRegistration, [...list]);
+  const means = list.length === 1 ? list[0] : await pushPage(paymentPageNames.selectRegistration, [...list]);
   if (means === undefined || means === null) return;
   const helper = new PaymentMethodHelper();
   await helper.removePaymentMethod(model, means);

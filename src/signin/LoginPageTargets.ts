@@ -7,5 +7,11 @@ export const loginPageTargets = {
   recoveryEnterCode: 'RecuperarSenhaOtpPasso2Page',
 } as const;
 
-/** A page to open and its arguments. */
-export type PageTarget = { name: string; args?: unknown };
+declare module '../app/navigation/pageMap' {
+  interface AppPages {
+    [loginPageTargets.signUp]: undefined;
+    [loginPageTargets.recoveryRequestCode]: undefined;
+    /** The e-mail the code was sent to. */
+    [loginPageTargets.recoveryEnterCode]: string;
+  }
+}

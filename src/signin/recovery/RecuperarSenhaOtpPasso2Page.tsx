@@ -21,19 +21,21 @@ import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { pageRecord } from '../profile/pageRecord';
 import { validateConfirmation } from '../signUp/signUpValidators';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import { forgetSentCode, keepRecoveryEmail, registerDeviceAfterReset } from './passwordResetSteps';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { loginPageTargets } from '../LoginPageTargets';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/RecuperarSenhaOtpPasso2Page';
 const firstAccessRecord = 'Senha alterada com sucesso no primeiro acesso ao sistema';
 const analytics = new AnalyticsService();
 
 /** Recovery, step 2: the e-mailed code and the new password twice, sent together; then the user is logged in. */
-export function RecuperarSenhaOtpPasso2Page({ args }: { args: unknown }) {
-  const email = args as string;
+export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPageTargets.recoveryEnterCode>) {
+  const email = args;
   const model = useModel(AppModel);
   const homeTabModel = useModel(HomeTabModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const password = useTextController();
   const confirmation = useTextController();
   const passwordFocus = useFocusNode();
