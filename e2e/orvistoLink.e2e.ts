@@ -131,7 +131,7 @@ describe('the payee search that the payroll server refuses in the browser', () =
   });
   afterAll(() => rmSync(cameraFolder, { recursive: true, force: true }));
 
-  it('opens the link page on a refused session and, once linked, searches again with the new session', async () => {
+  it('opens the link page on a refused session and, once linked, searches again with the new session on the same page', async () => {
     const ownCode = JSON.stringify({ csa_codigo: '301', ade_vlr: 12 });
     const camera = writeFakeCameraVideo(ownCode, cameraFolder, 'own-code', { blankFrames: 10 });
     const entries = linkedPaymentMeansEntries(
@@ -160,7 +160,13 @@ describe('the payee search that the payroll server refuses in the browser', () =
     await page.getByTestId('select-registration-page').waitFor();
     await expect(page.getByTestId(/^registration-row-/).count()).resolves.toBe(1);
     await page.getByTestId('registration-row-0').click();
-    await linkedHome(page);
+    // Once linked, the payment goes on: the confirmation page is back and finds the payee anew.
+    await page
+      .getByTestId('toast')
+      .getByText(keyText('pt-BR', 'mensagem.adicionar.meio.pagamento.sucesso'))
+      .waitFor();
+    await page.getByTestId('confirm-form').waitFor({ timeout: 20_000 });
+    await expect(page.getByTestId('orvisto-link-page').count()).resolves.toBe(0);
 
     const searches = () => file.sandbox.requests().filter((request) => request.path === simulation);
     for (let tries = 0; searches().length < 2 && tries < 50; tries++) await page.waitForTimeout(100);

@@ -52,7 +52,8 @@ export class QrPaymentConfirmController implements QrReadingPage {
   }
 
   openOrvistoLinkPage(paymentMeans: SavedPaymentMeans): Promise<boolean> {
-    return openOrvistoLinkPage(this.push, paymentMeans);
+    // The payee search and the payment go on once linked, on this page.
+    return openOrvistoLinkPage(this.push, paymentMeans, { resumeOpener: true });
   }
 
   readLoginCredential(): Promise<[string, string]> {

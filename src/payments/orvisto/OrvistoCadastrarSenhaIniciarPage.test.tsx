@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { demoEmail, notLinkedEmail } from '../../../sandbox/routes/backOffice/seedUsers';
 import { seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
+import { appNavigatorKey } from '../../app/navigation/navigatorKey';
 import { CentralMobileApi } from '../../backend/apis';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
@@ -162,6 +163,21 @@ describe('OrvistoCadastrarSenhaIniciarPage linking with the server password', ()
 
     expect(bodiesTo(setup.sandbox, serraList).map((body) => body.senha)).toEqual(['']);
     expect(events).toEqual(['validar_senha_falha']);
+  });
+});
+
+describe('OrvistoCadastrarSenhaIniciarPage leaving after a link', () => {
+  it.each([
+    { opener: 'an onboarding page', resumeOpener: false, stack: ['/'] },
+    { opener: 'a flow that goes on after the link', resumeOpener: true, stack: ['/', 'PersonalDataPage'] },
+  ])('opened over $opener leaves $stack', async ({ resumeOpener, stack }) => {
+    const { model, means } = notLinkedUser();
+    const page = await openLinkPage(model, means, { overOnboarding: true, resumeOpener });
+
+    await logInOnLinkPage(seededOrvistoPassword);
+
+    await expect(page.linked()).resolves.toBe(true);
+    expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(stack);
   });
 });
 

@@ -10,7 +10,7 @@ import { translate } from '../../localization/translate';
 import { cardStyles } from '../home/cardStyles';
 import { useOrvistoLinkPage } from './useOrvistoLinkPage';
 import type { PageProps } from '../../app/navigation/pageMap';
-import type { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
+import { linkPageTarget, type orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
 
 type LinkPage = ReturnType<typeof useOrvistoLinkPage>;
 
@@ -72,7 +72,7 @@ function PasswordForm({ page }: { page: LinkPage }) {
  * the server password, or creates it first. Opened with the payment means to link.
  */
 export function OrvistoCadastrarSenhaIniciarPage({ args }: PageProps<typeof orvistoLinkPageName>) {
-  const page = useOrvistoLinkPage(args);
+  const page = useOrvistoLinkPage(linkPageTarget(args));
   return (
     <View style={styles.page} testID="orvisto-link-page">
       <PageAppBar title={translate('rotulo.titulo.sincronizar.pagamento')} />

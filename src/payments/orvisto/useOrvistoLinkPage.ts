@@ -29,7 +29,13 @@ async function startBackOfficeLink(model: AppModel, paymentMeans: SavedPaymentMe
 }
 
 /** The link page's state and its two flows, on the payment means it was opened with. */
-export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
+export function useOrvistoLinkPage({
+  paymentMeans,
+  resumeOpener,
+}: {
+  paymentMeans: SavedPaymentMeans;
+  resumeOpener: boolean;
+}) {
   const model = useModel(AppModel);
   const refreshModel = useModel(PaymentMeansRefreshModel);
   const own = useOwnPage();
@@ -51,9 +57,14 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
     await startBackOfficeLink(model, paymentMeans);
     if (!own.isShown()) return;
     showWarningToast(translate('mensagem.adicionar.meio.pagamento.sucesso'), 16, 'center');
-    // The page closes itself: whoever opened it goes on (the payee search searches again, the payment renews
-    // its session and pays); the flows that end here were opened over the home shell.
-    own.close(true);
+    // A flow that goes on after the link (the payee search searches again, the payment pays) gets its page
+    // back; every other link ends on the home shell.
+    if (resumeOpener) {
+      own.close(true);
+      return;
+    }
+    own.answer(true);
+    own.returnHome();
   };
 
   const submitOrvistoLogin = async () => {

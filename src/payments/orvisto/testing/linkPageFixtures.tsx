@@ -18,6 +18,7 @@ import { paymentMeansLoader } from '../../paymentMeansLoader';
 import { PaymentMeansRefreshModel } from '../../../app/model/PaymentMeansRefreshModel';
 import { renderWithModels } from '../../testing/renderWithModels';
 import { pushPage } from '../../../app/navigation/appNavigator';
+import { paymentPageNames } from '../../paymentPageNames';
 
 /** A seeded servant's registration as the app knows it before linking: its server's validation data. */
 export function meansToLink(
@@ -74,13 +75,23 @@ export function loggedModel(email: string, cpf: string, { keepsLogin = true } = 
 
 export const homeShellText = 'home shell';
 
-/** Opens the link page over a stand-in home shell; `linked` settles with the page's result. */
-export async function openLinkPage(model: AppModel, means: SavedPaymentMeans) {
+/**
+ * Opens the link page over a stand-in home shell, or over an onboarding page pushed on it first; `linked`
+ * settles with the page's result.
+ */
+export async function openLinkPage(
+  model: AppModel,
+  means: SavedPaymentMeans,
+  { overOnboarding = false, resumeOpener = false } = {},
+) {
   const refreshModel = new PaymentMeansRefreshModel();
   await renderWithModels(() => <Text>{homeShellText}</Text>, [model, refreshModel]);
   let linked: Promise<boolean> = Promise.resolve(false);
   await act(async () => {
-    linked = openOrvistoLinkPage(pushPage, means);
+    if (overOnboarding) void pushPage(paymentPageNames.personalData);
+  });
+  await act(async () => {
+    linked = openOrvistoLinkPage(pushPage, means, { resumeOpener });
   });
   await screen.findByTestId('orvisto-link-page');
   return { refreshModel, linked: () => linked };
