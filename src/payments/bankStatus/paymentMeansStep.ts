@@ -72,7 +72,8 @@ export async function requestPaymentMeans(shell: HomeShellContext): Promise<void
     return;
   }
   const step = await resolvePaymentMeansStep(model);
-  if (step !== null) void pushPage(step.pageName, step.args);
+  // The lookup may outlive the shell: after a logout its page must not open over the login page.
+  if (step !== null && shell.isShown()) void pushPage(step.pageName, step.args);
 }
 
 /**
