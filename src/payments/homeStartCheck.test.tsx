@@ -74,10 +74,28 @@ describe('the home shell start check', () => {
     expect(screen.queryByText('device page')).toBeNull();
   });
 
-  it('pushes nothing over a shell that is no longer shown', async () => {
-    await startShell({}, { prepareTermsPage: async () => termsPageName }, () => false);
+  it('pushes the new-device page over no shell that went while the terms page was open', async () => {
+    let shown = true;
+    await startShell({}, { prepareTermsPage: async () => termsPageName }, () => shown);
+    shown = false;
     await closeTopPage();
     expect(screen.queryByText('device page')).toBeNull();
+  });
+
+  it('opens nothing and continues no onboarding once the shell went while the terms step ran', async () => {
+    let shown = true;
+    const prepareTermsPage = async () => {
+      shown = false;
+      return termsPageName;
+    };
+    const { continueBankOnboarding } = await startShell(
+      { bankStatus: -1 },
+      { prepareTermsPage },
+      () => shown,
+    );
+    expect(screen.getByText('home shell')).toBeTruthy();
+    expect(screen.queryByText('terms page')).toBeNull();
+    expect(continueBankOnboarding).not.toHaveBeenCalled();
   });
 
   it('shows no pending terms page when the device need not be validated', async () => {

@@ -28,13 +28,15 @@ export const homeStartSteps: HomeStartSteps = {
 };
 
 /**
- * After the first frame: the terms-update page when one is pending, then, while the shell is still shown and
- * the device must still be validated, the new-device page; each is awaited until it is closed.
+ * After the first frame, while the shell is still shown: the terms-update page when one is pending, then, while
+ * the shell is still shown and the device must still be validated, the new-device page; each is awaited until
+ * it is closed.
  */
 export async function showPendingStartPages(
   shell: HomeStartShell,
   pendingTermsPage: PageName | null,
 ): Promise<void> {
+  if (!shell.isShown()) return;
   if (pendingTermsPage !== null) await pushPage(pendingTermsPage);
   if (shell.isShown() && shell.appModel.mustValidateDevice) await pushPage(emailValidationNewDevicePageName);
 }
@@ -51,7 +53,8 @@ export async function runHomeStartCheck(
   const { appModel } = shell;
   if (appModel.termsUpdateAccepted) return;
   const pendingTermsPage = await steps.prepareTermsPage(appModel);
-  if (!appModel.mustValidateDevice) return;
+  // The terms step asks the back office: a logout meanwhile takes the shell, and nothing may open then.
+  if (!shell.isShown() || !appModel.mustValidateDevice) return;
   requestAnimationFrame(() => void showPendingStartPages(shell, pendingTermsPage));
   // With a ready account there is no onboarding to continue.
   if (!isInGroup('ready', appModel.bankStatus)) void steps.continueBankOnboarding(appModel);

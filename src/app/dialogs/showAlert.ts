@@ -7,8 +7,3 @@ import { dialogStack } from './dialogStack';
 export function showAlert(title: string, message?: string | null, action?: () => void): void {
   dialogStack.open({ title, message: message ?? 'empty detail', onClosedWithOk: action });
 }
-
-/** The alert of a step whose action must run; every alert now runs its action however it is closed. */
-export function showAlertThen(title: string, message: string, action: () => void): void {
-  showAlert(title, message, action);
-}

@@ -33,7 +33,7 @@ function stackRoutes() {
 }
 
 /** The page of the given route, which may be rendered long before or after its answers arrive. */
-export function ownPageOf(routeKey: string, resultId: string | undefined): OwnPage {
+function ownPageOf(routeKey: string, resultId: string | undefined): OwnPage {
   const index = () => stackRoutes().findIndex((route) => route.key === routeKey);
   const isShown = () => index() >= 0;
   const isOnTop = () => stackRoutes().at(-1)?.key === routeKey;

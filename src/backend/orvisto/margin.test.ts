@@ -2,6 +2,7 @@ import { translate } from '../../localization/translate';
 import { PlainError } from '../errors/PlainError';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
 import { selectClientTransport } from '../http/testing/sandboxTransport';
+import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { Consignante } from '../records/Consignante';
 import { fetchMargin } from './margin';
 import { installMarginToastPresenter, type MarginToast } from './marginToast';
@@ -122,6 +123,16 @@ describe('fetchMargin', () => {
     await expect(fetchMargin(employer, 'token')).resolves.toBeUndefined();
     expect([setup.recorded.mails, setup.recorded.caughtErrors]).toEqual([[], []]);
   });
+
+  it.each(['http://payroll.example/aurora', 'payroll.example/aurora'])(
+    'ends the session before the token goes to %s, which is not https:',
+    async (urlServiceMobile) => {
+      const transport = installFakeTransport();
+      const settled = await settle(fetchMargin(new Consignante({ nome: 'x', urlServiceMobile }), 't'));
+      expect(settled).toEqual({ error: expect.any(ExpiredSessionError) });
+      expect(transport.requests).toEqual([]);
+    },
+  );
 
   it('waits 80,000 ms to connect and to receive', async () => {
     const transport = installFakeTransport();

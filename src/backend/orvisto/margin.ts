@@ -5,6 +5,7 @@ import type { Consignante } from '../records/Consignante';
 import { isJsonObject, JsonFields } from '../records/json';
 import { showMarginToast } from './marginToast';
 import { postWithSessionToken } from './orvistoSessionRequest';
+import { payrollServerUrl } from './payrollServerAddress';
 
 /** The nature of the deductions the app pays with. */
 const purchaseNature = '13';
@@ -18,10 +19,10 @@ function mensagemText(data: unknown): string {
  * The remaining deductible margin of the registration whose session token is given. A refused token shows
  * the server's text as a toast and gives no margin, as does a transport failure other than no connection or
  * a time-out, so that neither passes for a margin of zero; any other status fails with its status text, the
- * user staying logged in.
+ * user staying logged in. A server address that is not https: ends the session before the token is sent.
  */
 export async function fetchMargin(consignante: Consignante, token: string): Promise<number | undefined> {
-  const url = `${consignante.urlServiceMobile}/usuario/consultarMargem`;
+  const url = payrollServerUrl(consignante, '/usuario/consultarMargem');
   const answer = await postWithSessionToken(url, token, { nseCodigo: purchaseNature }, standardTimeoutMs);
   if (answer === undefined) return undefined;
   const { status, data } = answer;

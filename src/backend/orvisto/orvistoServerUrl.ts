@@ -1,6 +1,6 @@
 import { assertOrThrow } from '../errors/assertOrThrow';
 import { CentralMobileApi } from '../apis';
-import { payrollServerAddress } from './payrollServerAddress';
+import { payrollServerUrl } from './payrollServerAddress';
 
 /**
  * The current employer's payroll-server address followed by the path. Without a current employer, or with an
@@ -9,7 +9,5 @@ import { payrollServerAddress } from './payrollServerAddress';
 export function orvistoServerUrl(path: string): string {
   const employer = CentralMobileApi.currentConsignante;
   assertOrThrow(employer !== null);
-  const address = payrollServerAddress(employer);
-  assertOrThrow(address !== '');
-  return address + path;
+  return payrollServerUrl(employer, path);
 }

@@ -1,3 +1,4 @@
+import { assertOrThrow } from '../errors/assertOrThrow';
 import type { Consignante } from '../records/Consignante';
 
 /**
@@ -12,4 +13,14 @@ export function payrollServerAddress(employer: Consignante): string {
   } catch {
     return '';
   }
+}
+
+/**
+ * The employer's payroll-server address followed by the path. Without an https: address the session is over,
+ * as at the login to that server, and nothing may be sent.
+ */
+export function payrollServerUrl(employer: Consignante, path: string): string {
+  const address = payrollServerAddress(employer);
+  assertOrThrow(address !== '');
+  return address + path;
 }

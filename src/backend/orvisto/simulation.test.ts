@@ -1,4 +1,5 @@
 import { translate } from '../../localization/translate';
+import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { PlainError } from '../errors/PlainError';
 import { answer, installFakeTransport } from '../http/testing/fakeTransport';
 import { AppQrCode } from '../records/AppQrCode';
@@ -204,6 +205,14 @@ describe('runConsignmentSimulation', () => {
       const settled = await settle(runConsignmentSimulation(caller, mercadoCode));
       expect(settled).toEqual({ error: expect.any(TypeError) });
     });
+  });
+
+  it('ends the session before the token goes to a server address that is not https:', async () => {
+    const transport = installFakeTransport();
+    const { caller } = callerWith(paymentMeansWith('t', 'http://payroll.example/aurora'));
+    const settled = await settle(runConsignmentSimulation(caller, mercadoCode));
+    expect(settled).toEqual({ error: expect.any(ExpiredSessionError) });
+    expect(transport.requests).toEqual([]);
   });
 
   it('waits 50,000 ms to connect and to receive, on both requests', async () => {

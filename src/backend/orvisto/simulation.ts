@@ -5,6 +5,7 @@ import { JsonFields, orNull } from '../records/json';
 import { Payee } from '../records/Payee';
 import type { SavedPaymentMeans } from '../records/SavedPaymentMeans';
 import { postWithSessionToken } from './orvistoSessionRequest';
+import { payrollServerUrl } from './payrollServerAddress';
 import { payeeMatchesCode } from './simulationPayee';
 
 /** Both simulation requests wait less than the app's other requests. */
@@ -58,7 +59,8 @@ export async function runConsignmentSimulation(
 ): Promise<Payee | undefined> {
   const paymentMeans = caller.currentPaymentMeans();
   const token = paymentMeans?.servidor.token ?? '';
-  const address = paymentMeans?.id.consignante.urlServiceMobile ?? '';
+  // An address that is not https: ends the session before the token is sent.
+  const address = paymentMeans === null ? '' : payrollServerUrl(paymentMeans.id.consignante, '');
   const answer = await postWithSessionToken(
     `${address}/simular/servicos/`,
     token,

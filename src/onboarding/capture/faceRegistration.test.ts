@@ -1,5 +1,5 @@
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { showAlertThen } from '../../app/dialogs/showAlert';
+import { showAlert } from '../../app/dialogs/showAlert';
 import { ReportedException } from '../../backend/errors/ReportedException';
 import { perivoxRegister } from '../../backend/perivox/perivoxRegister';
 import { Consignante } from '../../backend/records/Consignante';
@@ -15,7 +15,7 @@ jest.mock('../../localization/translate', () => ({ translate: (key: string) => `
 jest.mock('../../backend/perivox/perivoxRegister', () => ({ perivoxRegister: jest.fn() }));
 // Each dialog is closed as soon as it opens.
 jest.mock('../../app/dialogs/showAlert', () => ({
-  showAlertThen: jest.fn((_title: string, _message: string, action: () => void) => action()),
+  showAlert: jest.fn((_title: string, _message: string, action: () => void) => action()),
 }));
 
 beforeEach(() => jest.spyOn(AnalyticsService.prototype, 'logEvent').mockResolvedValue());
@@ -103,7 +103,7 @@ describe('after the selfie', () => {
       });
       startFaceRegistration(session);
       await settle();
-      expect(jest.mocked(showAlertThen).mock.calls[0]?.slice(0, 2)).toEqual([
+      expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
         't(rotulo.titulo.sucesso.cadastro.fotos.video)',
         't(mensagem.sucesso.cadastro.usuario.reconhecimento.facial)',
       ]);
@@ -123,7 +123,7 @@ describe('after the selfie', () => {
       ['buscar_usuario_logado_falha', { usrCode: 1008 }],
       ['registrar_documentos_falha', { usrCode: 1008 }],
     ]);
-    expect(jest.mocked(showAlertThen).mock.calls[0]?.slice(0, 2)).toEqual([
+    expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
       't(rotulo.titulo.erro)',
       't(mensagem.erro.cadastrar.usuario.reconhecimento.facial)',
     ]);

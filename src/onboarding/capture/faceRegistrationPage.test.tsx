@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { showAlertThen } from '../../app/dialogs/showAlert';
+import { showAlert } from '../../app/dialogs/showAlert';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { pushPage } from '../../app/navigation/appNavigator';
 import { appNavigatorKey } from '../../app/navigation/navigatorKey';
@@ -18,7 +18,7 @@ jest.mock('../../localization/translate', () => ({ translate: (key: string) => k
 jest.mock('../../backend/perivox/perivoxRegister', () => ({ perivoxRegister: jest.fn() }));
 // Each dialog is closed as soon as it opens.
 jest.mock('../../app/dialogs/showAlert', () => ({
-  showAlertThen: jest.fn((_title: string, _message: string, action: () => void) => action()),
+  showAlert: jest.fn((_title: string, _message: string, action: () => void) => action()),
 }));
 
 afterEach(() => jest.clearAllMocks());
@@ -83,7 +83,7 @@ it.each([
     await settle();
   });
 
-  expect(showAlertThen).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledTimes(1);
   expect(stackNames()).toEqual(['/', onboardingPageNames.documentType]);
   expect(screen.getByText('capture start')).toBeTruthy();
   expect(screen.queryByText('personal data')).toBeNull();

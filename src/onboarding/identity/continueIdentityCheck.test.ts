@@ -1,4 +1,4 @@
-import { showAlert, showAlertThen } from '../../app/dialogs/showAlert';
+import { showAlert } from '../../app/dialogs/showAlert';
 import type { PagePusher } from '../../app/navigation/pageMap';
 import { AppModel } from '../../app/model/AppModel';
 import { PerivoxApi } from '../../backend/apis';
@@ -19,8 +19,7 @@ jest.mock('../../localization/translate', () => ({ translate: (key: string) => `
 jest.mock('../../backend/perivox/perivoxVerify', () => ({ perivoxVerify: jest.fn() }));
 jest.mock('../../backend/backOffice/bankRegisterStatus', () => ({ fetchBankRegisterStatus: jest.fn() }));
 jest.mock('../../app/dialogs/showAlert', () => ({
-  showAlert: jest.fn(),
-  showAlertThen: jest.fn((_title: string, _message: string, action: () => void) => action()),
+  showAlert: jest.fn((_title: string, _message: string, action?: () => void) => action?.()),
 }));
 
 const typedCpf = '318.406.275-90';
@@ -165,7 +164,7 @@ describe('where the identity check goes on', () => {
     ['a registration not integrated with the app', false],
   ])('goes back to the first route after %s is told', async (_case, integrated) => {
     const { outcome, busy, own } = await run({ integrated, number: typedCpf });
-    expect(jest.mocked(showAlertThen).mock.calls[0]?.slice(0, 2)).toEqual([
+    expect(jest.mocked(showAlert).mock.calls[0]?.slice(0, 2)).toEqual([
       't(rotulo.titulo.erro.login)',
       't(mensagem.servidor.nao.encontrado)',
     ]);
@@ -183,6 +182,6 @@ describe('where the identity check goes on', () => {
     const busy: boolean[] = [];
     await continueIdentityCheck({ model, own: ownPageStandIn(), setBusy: (b) => busy.push(b) }, typedCpf);
     expect(log).toHaveBeenCalledWith('InitSelfiesigninPageState.continuar: recusado');
-    expect([busy, jest.mocked(showAlertThen).mock.calls]).toEqual([[true, false], []]);
+    expect([busy, jest.mocked(showAlert).mock.calls]).toEqual([[true, false], []]);
   });
 });

@@ -1,4 +1,4 @@
-import { showAlertThen } from '../../app/dialogs/showAlert';
+import { showAlert } from '../../app/dialogs/showAlert';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import type { AppModel } from '../../app/model/AppModel';
 import { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
@@ -30,14 +30,10 @@ export async function continueIdentityCheck(page: IdentityCheckPage, cpfText: st
     PerivoxApi.subjectId = cpfText;
     const means = await services.findPaymentMeans(cpfText);
     if (means === null || means.servidor.integracaoOrvistoVendaro !== true) {
-      showAlertThen(
-        translate('rotulo.titulo.erro.login'),
-        translate('mensagem.servidor.nao.encontrado'),
-        () => {
-          if (own.isShown()) page.setBusy(false);
-          own.returnHome();
-        },
-      );
+      showAlert(translate('rotulo.titulo.erro.login'), translate('mensagem.servidor.nao.encontrado'), () => {
+        if (own.isShown()) page.setBusy(false);
+        own.returnHome();
+      });
       return;
     }
     const registration = means.servidor;

@@ -157,9 +157,13 @@ describe('requestPaymentMeans', () => {
     expect([shell.busyModel.busy, toasts.current]).toEqual([false, null]);
   });
 
-  it('pushes the next step of a user whose request is not under analysis', async () => {
-    await requestPaymentMeans(shellOf(modelWith({ cpf: '529.982.247-25' })));
-    expect(jest.mocked(pushPage).mock.calls).toEqual([['InitSelfiesigninPage', undefined]]);
+  it.each([
+    ['pushes the next step', true, [['InitSelfiesigninPage', undefined]]],
+    ['pushes nothing once the shell is gone', false, []],
+  ])('%s of a user whose request is not under analysis', async (_case, shown, pushed) => {
+    // The shell is asked only once the step is known: a logout meanwhile has taken it away.
+    await requestPaymentMeans({ ...shellOf(modelWith({ cpf: '529.982.247-25' })), isShown: () => shown });
+    expect(jest.mocked(pushPage).mock.calls).toEqual(pushed);
   });
 });
 

@@ -16,9 +16,6 @@ import { refreshBankStatusCode } from './bankStatusRefresh';
 import { refreshFaceCheck } from './faceCheck';
 import type { PageStep } from '../../app/navigation/pageMap';
 
-/** A page to push by name, with its arguments. */
-export type PaymentMeansStep = PageStep;
-
 // The identity id as the identity-check page keeps it: the typed CPF, mask included.
 const maskedCpf = new RegExp(`^${cpfMask.replace(/0/g, '\\d').replace(/\./g, '\\.')}$`);
 
@@ -29,7 +26,7 @@ const presentText = (text: string | undefined): text is string => text !== undef
  * personal data when only they are missing for a Cielo employer, else the identity check. None when the
  * passed checks found no registration for the CPF (a failed search has been shown already and fails).
  */
-export async function resolvePaymentMeansStep(model: AppModel): Promise<PaymentMeansStep | null> {
+export async function resolvePaymentMeansStep(model: AppModel): Promise<PageStep | null> {
   const cpf = model.loggedUser?.usrRegistrationNumber;
   if (presentText(cpf) && paymentMeansReady(model)) {
     const means = await new PaymentMethodHelper().buscarPaymentMethod(cpf);
@@ -72,7 +69,8 @@ export async function requestPaymentMeans(shell: HomeShellContext): Promise<void
     return;
   }
   const step = await resolvePaymentMeansStep(model);
-  if (step !== null) void pushPage(step.pageName, step.args);
+  // The lookup may outlive the shell: after a logout its page must not open over the login page.
+  if (step !== null && shell.isShown()) void pushPage(step.pageName, step.args);
 }
 
 /**

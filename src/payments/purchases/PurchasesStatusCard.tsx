@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppModel } from '../../app/model/AppModel';
-import { pushPage } from '../../app/navigation/appNavigator';
+import type { PagePusher } from '../../app/navigation/pageMap';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { continueBankOnboarding } from '../bankStatus/continueBankOnboarding';
@@ -18,32 +19,34 @@ const onwardStatuses = new Set([-1, 1, 5, 6, 3]);
 
 type CardProps = { model: AppModel; isShown: () => boolean; rebuild: () => void };
 
-async function registerPaymentMeans({ model, isShown, rebuild }: CardProps): Promise<void> {
+// The steps are looked up on the servers; the page they lead to opens only if the home shell is still on top.
+async function registerPaymentMeans({ model, isShown, rebuild }: CardProps, push: PagePusher): Promise<void> {
   const step = await resolvePaymentMeansStep(model);
-  if (step !== null) await pushPage(step.pageName, step.args);
+  if (step !== null) await push(step.pageName, step.args);
   if (isShown()) rebuild();
 }
 
-async function addPaymentMeansAgain(model: AppModel): Promise<void> {
+async function addPaymentMeansAgain(model: AppModel, push: PagePusher): Promise<void> {
   const step = await resolvePaymentMeansStep(model);
-  if (step !== null) void pushPage(step.pageName, step.args);
+  if (step !== null) void push(step.pageName, step.args);
 }
 
-async function addFirstPaymentMeans(model: AppModel): Promise<void> {
+async function addFirstPaymentMeans(model: AppModel, push: PagePusher): Promise<void> {
   await continueBankOnboarding(model);
   if (!onwardStatuses.has(model.bankStatus)) return;
   const step = await resolvePaymentMeansStep(model);
-  if (step !== null) await pushPage(step.pageName, step.args);
+  if (step !== null) await push(step.pageName, step.args);
 }
 
 /** The card of a user without payment means: where the request stands, and the action that fits it. */
 export function PurchasesStatusCard(props: CardProps) {
+  const { push } = useOwnPage();
   const content = purchasesStatusCardContent(props.model);
   if (content.kind === 'noPaymentMeans') {
     return (
       <Pressable
         style={cardStyles.card}
-        onPress={() => void addFirstPaymentMeans(props.model)}
+        onPress={() => void addFirstPaymentMeans(props.model, push)}
         accessibilityRole="button"
         testID="purchases-card-no-payment-means"
       >
@@ -67,12 +70,12 @@ export function PurchasesStatusCard(props: CardProps) {
         </Text>
       </View>
       {content.button === 'register' ? (
-        <Pressable onPress={() => void registerPaymentMeans(props)} accessibilityRole="button">
+        <Pressable onPress={() => void registerPaymentMeans(props, push)} accessibilityRole="button">
           <Text style={styles.link}>{translate('rotulo.botao.cadastrar.meio.pagamento')}</Text>
         </Pressable>
       ) : null}
       {content.button === 'add' ? (
-        <Pressable onPress={() => void addPaymentMeansAgain(props.model)} accessibilityRole="button">
+        <Pressable onPress={() => void addPaymentMeansAgain(props.model, push)} accessibilityRole="button">
           <Text style={styles.link}>{translate('rotulo.botao.adicionar.meio.pagamento')}</Text>
         </Pressable>
       ) : null}

@@ -6,7 +6,7 @@ import type { TextController } from '../../app/controls/TextController';
 import { computeDeviceFingerprint } from '../../app/device/computeDeviceFingerprint';
 import { deviceModelName } from '../../app/device/deviceModelName';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert, showAlertThen } from '../../app/dialogs/showAlert';
+import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
 import { Observable } from '../../app/model/Observable';
 import { createUser } from '../../backend/backOffice/createUser';
@@ -129,7 +129,7 @@ export class SignUpPageState extends Observable {
       showAlert(translate('rotulo.titulo.dados.ja.cadastrados'), outcome);
     } else {
       // The account exists now: however the dialog is closed, the login follows.
-      showAlertThen(
+      showAlert(
         translate('rotulo.titulo.sucesso.cadastro'),
         translate('mensagem.email.cadastrado.sucesso'),
         () => void this.logInNewUser(email, accountPassword),
