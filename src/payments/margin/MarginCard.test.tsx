@@ -107,6 +107,24 @@ describe('MarginCard', () => {
     expect(marginQueries()).toEqual([]);
   });
 
+  it('opens no link page when the session ended while the payroll login ran', async () => {
+    operations.sandbox.script({
+      method: 'POST',
+      path: '/orvisto/aurora/usuario/login',
+      status: 401,
+      delayMs: 300,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mensagem: 'Usuário ou senha inválidos.' }),
+    });
+    const { model } = await showCard();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('card-toggle'));
+    });
+    await act(async () => model.logout());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByTestId('orvisto-link-page')).toBeNull();
+  });
+
   it('sends the user to the link page once when the payroll login is refused', async () => {
     operations.sandbox.script({
       method: 'POST',

@@ -42,7 +42,10 @@ export async function refreshPaymentMeansMargin(model: AppModel, means: SavedPay
     buildSecureKey(savedPasswordStem, idConsignante, idServidor, rseMatricula),
   );
   CentralMobileApi.currentConsignante = consignante;
+  const user = model.loggedUser;
   const logged = await loginAgain(model, rseMatricula, id, password);
+  // A session that ended while the login ran has no home shell left to open the link page over.
+  if (model.loggedUser !== user) return;
   // Opened over the home shell, whose margin card and statement run this.
   if (logged === undefined) await openOrvistoLinkPage(pushPage, means);
   else registration.token = logged.token;
