@@ -124,6 +124,24 @@ describe("a page's own navigation", () => {
     expect(stackArgs()).toEqual([undefined, 'b']);
     expect(screen.getByText('owned b')).toBeTruthy();
   });
+
+  it.each<[string, (a: OwnPage) => void, boolean]>([
+    ['on top', () => undefined, true],
+    ['under another page', () => void pushTestPage('OwnedPage', 'b'), true],
+    ['closed', (a) => a.close(), false],
+    ['gone with a return home', () => popUntilRoute(), false],
+  ])('shows its alert only while its route is on the stack: %s', async (_case, step, shown) => {
+    render(<AppNavigator firstPage={FirstPage} pages={{ OwnedPage }} />);
+    await act(async () => undefined);
+    await act(async () => void pushTestPage('OwnedPage', 'a'));
+    const a = owners.get('a')!;
+    await act(async () => step(a));
+    const action = jest.fn();
+    await act(async () => a.alert('Erro', 'tarde', action));
+    expect(screen.queryByText('tarde') !== null).toBe(shown);
+    if (shown) await act(async () => fireEvent.press(screen.getByTestId('alert-ok')));
+    expect(action).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
 });
 
 describe("a page's error view", () => {

@@ -1,6 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { showAlert } from '../dialogs/showAlert';
 import { popUntilRoute, pushPage, type RouteTest } from './appNavigator';
 import { appNavigatorKey } from './navigatorKey';
 import type { PageArgsParam, PageName, PagePusher } from './pageMap';
@@ -26,6 +27,8 @@ export type OwnPage = {
   returnHome(test?: RouteTest): void;
   /** Closes every dialog and page above the first route, then opens the given page over it. */
   resetTo<N extends PageName>(name: N, ...args: PageArgsParam<N>): void;
+  /** Shows the app's alert (see `showAlert`) while this page is on the stack; otherwise shows nothing. */
+  alert(title: string, message: string, action?: () => void): void;
 };
 
 function stackRoutes() {
@@ -70,6 +73,9 @@ function ownPageOf(routeKey: string, resultId: string | undefined): OwnPage {
       if (!isShown()) return;
       popUntilRoute();
       void pushPage(name, ...args);
+    },
+    alert: (title, message, action) => {
+      if (isShown()) showAlert(title, message, action);
     },
   };
 }

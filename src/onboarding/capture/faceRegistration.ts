@@ -2,7 +2,6 @@ import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { AnalyticsEvents, type AnalyticsEventName } from '../../app/analytics/analyticsEvents';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
 import { toBase64Text } from '../../backend/http/toBase64Text';
 import { perivoxRegister, type FaceRegistration } from '../../backend/perivox/perivoxRegister';
@@ -80,7 +79,7 @@ export function startFaceRegistration(session: CapturedSession): void {
         registrationInUse(appModel)?.integraVendaroCielo === true
           ? onboardingPageNames.personalData
           : onboardingPageNames.kycSubmit;
-      showAlert(
+      page.alert(
         translate('rotulo.titulo.sucesso.cadastro.fotos.video'),
         translate('mensagem.sucesso.cadastro.usuario.reconhecimento.facial'),
         () => page.replace(next),
@@ -89,7 +88,7 @@ export function startFaceRegistration(session: CapturedSession): void {
     (error: unknown) => {
       logFailure(appModel, AnalyticsEvents.registrarDocumentosFalha);
       console.log(errorMessageOf(error));
-      showAlert(
+      page.alert(
         translate('rotulo.titulo.erro'),
         translate('mensagem.erro.cadastrar.usuario.reconhecimento.facial'),
         () => page.close(),

@@ -83,7 +83,8 @@ it.each([
     await settle();
   });
 
-  expect(showAlert).toHaveBeenCalledTimes(1);
+  // Nor is its dialog shown over another page.
+  expect(showAlert).not.toHaveBeenCalled();
   expect(stackNames()).toEqual(['/', onboardingPageNames.documentType]);
   expect(screen.getByText('capture start')).toBeTruthy();
   expect(screen.queryByText('personal data')).toBeNull();

@@ -8,7 +8,6 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { debugPrint } from '../../app/crash/debugPrint';
 import { handleUncaught } from '../../app/crash/CrashReporter';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
@@ -152,11 +151,11 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
       const inUse = await updatePhoneNumber(email, password, mobile.text);
       if (!shown.current) return;
       if (inUse) {
-        showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.celular.em.uso'));
+        own.alert(translate('rotulo.titulo.erro'), translate('mensagem.erro.celular.em.uso'));
         return;
       }
       if (selectedState.current === '') {
-        showAlert(translate('rotulo.titulo.erro'), translate('rotulo.selecione.estado'));
+        own.alert(translate('rotulo.titulo.erro'), translate('rotulo.selecione.estado'));
         focus.state.focus();
         return;
       }
@@ -168,7 +167,7 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
         return;
       }
       // The number could not be checked: the user is told and may try again.
-      if (shown.current) showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+      own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error));
     } finally {
       setStatus('no-action');
     }

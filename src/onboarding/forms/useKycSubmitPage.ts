@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { handleUncaught } from '../../app/crash/CrashReporter';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { HomeTabModel } from '../../app/model/HomeTabModel';
 import { useModel } from '../../app/model/ModelProvider';
@@ -45,7 +44,7 @@ export function useKycSubmitPage(args: KycSubmitPageArgs) {
         own.replace(onboardingPageNames.awaitApproval);
         return;
       }
-      showAlert(
+      own.alert(
         translate('rotulo.titulo.aguardar.resposta'),
         translate('mensagem.sucesso.registrar.solicitacao.perivox'),
         backToStartTab,
@@ -57,7 +56,7 @@ export function useKycSubmitPage(args: KycSubmitPageArgs) {
       }
       logFormEvent(model, AnalyticsEvents.atualizarUsuarioFalha);
       if (!shown.current) return;
-      showAlert(
+      own.alert(
         translate('rotulo.titulo.erro'),
         translate('mensagem.erro.desconhecido', [errorMessageOf(error)]),
         backToStartTab,

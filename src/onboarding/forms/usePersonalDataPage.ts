@@ -6,7 +6,6 @@ import { useFormController } from '../../app/controls/AppForm';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { TextController } from '../../app/controls/TextController';
 import { dialogStack } from '../../app/dialogs/dialogStack';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { useOwnPage, type OwnPage } from '../../app/navigation/useOwnPage';
@@ -74,7 +73,7 @@ export function usePersonalDataPage() {
     const kept = readBirthDateText(text);
     if (kept !== null && Date.now() < kept.getTime()) {
       setBirthDate(null);
-      showAlert(translate('mobile.title.error'), translate('mensagem.erro.data.nascimento.invalida'));
+      own.alert(translate('mobile.title.error'), translate('mensagem.erro.data.nascimento.invalida'));
       return;
     }
     setBirthDate(text);
@@ -83,7 +82,7 @@ export function usePersonalDataPage() {
   const continueToAddress = () => {
     if (!form.validate()) return;
     if (birthDate === null) {
-      showAlert(translate('rotulo.titulo.aviso'), translate('mensagem.erro.data.nascimento.invalida'));
+      own.alert(translate('rotulo.titulo.aviso'), translate('mensagem.erro.data.nascimento.invalida'));
       birthDateFocus.focus();
       return;
     }

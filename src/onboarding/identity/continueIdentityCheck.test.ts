@@ -88,6 +88,8 @@ function ownPageStandIn() {
     isShown: () => true,
     push: push as typeof push & PagePusher,
     returnHome: jest.fn(),
+    // A page on the stack shows its alerts.
+    alert: showAlert,
   };
 }
 

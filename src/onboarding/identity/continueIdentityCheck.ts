@@ -1,4 +1,3 @@
-import { showAlert } from '../../app/dialogs/showAlert';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import type { AppModel } from '../../app/model/AppModel';
 import { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
@@ -13,7 +12,7 @@ import { decideIdentityOutcome } from './identityOutcome';
 
 export type IdentityCheckPage = {
   model: AppModel;
-  own: Pick<OwnPage, 'isShown' | 'push' | 'replace' | 'returnHome'>;
+  own: Pick<OwnPage, 'isShown' | 'push' | 'replace' | 'returnHome' | 'alert'>;
   setBusy(busy: boolean): void;
 };
 
@@ -30,7 +29,7 @@ export async function continueIdentityCheck(page: IdentityCheckPage, cpfText: st
     PerivoxApi.subjectId = cpfText;
     const means = await services.findPaymentMeans(cpfText);
     if (means === null || means.servidor.integracaoOrvistoVendaro !== true) {
-      showAlert(translate('rotulo.titulo.erro.login'), translate('mensagem.servidor.nao.encontrado'), () => {
+      own.alert(translate('rotulo.titulo.erro.login'), translate('mensagem.servidor.nao.encontrado'), () => {
         if (own.isShown()) page.setBusy(false);
         own.returnHome();
       });
@@ -41,7 +40,7 @@ export async function continueIdentityCheck(page: IdentityCheckPage, cpfText: st
     model.setSelectedRegistration(registration);
     await model.saveSelectedServer(registration);
     await model.setCurrentRegistration(means, { notify: false });
-    switch (await decideIdentityOutcome(model, registration)) {
+    switch (await decideIdentityOutcome(model, registration, own.alert)) {
       case 'linking':
         own.replace(orvistoLinkPageName, means);
         break;

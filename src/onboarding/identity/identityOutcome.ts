@@ -1,4 +1,5 @@
 import type { AppModel } from '../../app/model/AppModel';
+import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { perivoxVerify } from '../../backend/perivox/perivoxVerify';
 import { readWholeText } from '../../backend/records/numberTexts';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
@@ -17,8 +18,8 @@ async function faceCheckOutcome(model: AppModel): Promise<IdentityOutcome | unde
   return undefined;
 }
 
-async function bankCheckOutcome(model: AppModel): Promise<IdentityOutcome> {
-  const text = await readBankOnboardingStatus(model);
+async function bankCheckOutcome(model: AppModel, alert: OwnPage['alert']): Promise<IdentityOutcome> {
+  const text = await readBankOnboardingStatus(model, alert);
   if (text === undefined) return 'capture';
   const code = readWholeText(text);
   if ([0, 1, 2, 7].includes(code)) {
@@ -29,14 +30,18 @@ async function bankCheckOutcome(model: AppModel): Promise<IdentityOutcome> {
   return 'capture';
 }
 
-/** Decides from the face check and then the payment account's status, as far as the registration asks for them. */
+/**
+ * Decides from the face check and then the payment account's status, as far as the registration asks for them;
+ * an unreadable status is told through the asking page's alert.
+ */
 export async function decideIdentityOutcome(
   model: AppModel,
   registration: OrvistoRegistration,
+  alert: OwnPage['alert'],
 ): Promise<IdentityOutcome> {
   if (registration.validaKycPerivox) {
     const outcome = await faceCheckOutcome(model);
     if (outcome !== undefined) return outcome;
   }
-  return registration.validaKycBankAsService ? bankCheckOutcome(model) : 'linking';
+  return registration.validaKycBankAsService ? bankCheckOutcome(model, alert) : 'linking';
 }

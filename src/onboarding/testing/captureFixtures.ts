@@ -1,3 +1,4 @@
+import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
@@ -36,6 +37,8 @@ export function captureContext(permission: CameraPermission | Error = 'granted')
     push: jest.fn(async () => undefined),
     replace: jest.fn(),
     close: jest.fn(),
+    // The page stays on the stack, so its alerts show.
+    alert: jest.fn(showAlert),
   } satisfies Record<keyof CaptureNavigator, unknown>;
   return { context, standIn, layer, navigator: navigator as typeof navigator & CaptureNavigator };
 }

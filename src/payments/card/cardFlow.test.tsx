@@ -211,18 +211,29 @@ describe('a card flow left while its request runs', () => {
     await press('payment-pin-continue');
   }
 
-  async function sendCode() {
+  /** The code check answers with the given status (200 accepts, 406 refuses the code, 500 fails). */
+  const sendCode = (status: number) => async () => {
     await startOffer(cardUser());
     await screen.findByTestId('card-email-code');
-    setup.sandbox.script({ method: 'POST', path: activatePath, ...jsonScript(200, {}), delayMs: late });
+    setup.sandbox.script({ method: 'POST', path: activatePath, ...jsonScript(status, {}), delayMs: late });
     await typeCode(lastCode());
     await press('card-email-code-continue');
+  };
+
+  async function failCodeRequest() {
+    setup.sandbox.script({ method: 'GET', path: otpPath, ...jsonScript(500, {}), delayMs: late });
+    await startOffer(cardUser());
+    // The field shows once the code is sent.
+    await screen.findByTestId('page-back');
   }
 
   it.each([
     ['the PIN page', 'its cancel', sendPin, 'payment-pin-cancel', createPath],
     ['the PIN page', 'its back arrow', sendPin, 'page-back', createPath],
-    ['the e-mail code page', 'its back arrow', sendCode, 'page-back', activatePath],
+    ['the e-mail code page', 'its back arrow', sendCode(200), 'page-back', activatePath],
+    ['the e-mail code page', 'its back arrow, the check failing', sendCode(500), 'page-back', activatePath],
+    ['the e-mail code page', 'its back arrow, the code refused', sendCode(406), 'page-back', activatePath],
+    ['the e-mail code page', 'its back arrow, no code sent', failCodeRequest, 'page-back', otpPath],
   ])('%s left by %s: the answer changes nothing on screen', async (_page, _exit, send, exit, path) => {
     await send();
     await press(exit);
@@ -233,5 +244,6 @@ describe('a card flow left while its request runs', () => {
     expect(screen.getByText('home shell')).toBeTruthy();
     expect(screen.queryByTestId('pay-with-qr-tutorial')).toBeNull();
     expect(screen.queryByTestId('payment-pin-page')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 });

@@ -6,7 +6,6 @@ import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { FormController } from '../../app/controls/FormController';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useWatchedModel } from '../../app/model/ModelProvider';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -62,7 +61,7 @@ export function useEmailValidationCardPage({ changePassword }: EmailValidationAr
         const message = errorMessageOf(error);
         void analytics().logEvent(AnalyticsEvents.gerarOtpFalha, userCodeParameters(model.loggedUser));
         void sendLog(logClassName, message, 3, email);
-        showAlert(translate('rotulo.titulo.erro'), message, () => own.close(false));
+        own.alert(translate('rotulo.titulo.erro'), message, () => own.close(false));
       },
     );
   });
@@ -80,13 +79,13 @@ export function useEmailValidationCardPage({ changePassword }: EmailValidationAr
     } catch (error) {
       void analytics().logEvent(AnalyticsEvents.validarOtpFalha, userCodeParameters(model.loggedUser));
       if (own.isShown()) setContinuing(false);
-      showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+      own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error));
       return;
     }
     if (!valid) {
       codeSent.current = false;
       if (own.isShown()) setContinuing(false);
-      showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.confirmar.email.otp.invalido'));
+      own.alert(translate('rotulo.titulo.erro'), translate('mensagem.erro.confirmar.email.otp.invalido'));
       return;
     }
     clearOtpStamps(model);

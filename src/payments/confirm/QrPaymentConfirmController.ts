@@ -20,6 +20,8 @@ export type ConfirmPageNavigation = {
   openNewScan(scannedText: string): void;
   /** Closes every page above the home shell. */
   returnHome(): void;
+  /** Shows an alert while the page is on the stack. */
+  alert(title: string, message: string, action?: () => void): void;
 };
 
 /**
@@ -97,6 +99,10 @@ export class QrPaymentConfirmController implements QrReadingPage {
 
   returnHome(): void {
     this.leave(() => this.navigation.returnHome());
+  }
+
+  alert(title: string, message: string, action?: () => void): void {
+    this.navigation.alert(title, message, action);
   }
 
   /** The amount the user typed, for a code that carries none. */

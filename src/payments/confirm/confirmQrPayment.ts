@@ -2,7 +2,6 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { prepareLoginDevice } from '../../app/device/loginDevice';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { authenticate } from '../../backend/backOffice/authenticate';
 import { PaymentOutcomeUnknownError } from '../../backend/backOffice/PaymentOutcomeUnknownError';
 import type { QrTransactionAnswer } from '../../backend/backOffice/qrTransaction';
@@ -21,7 +20,7 @@ type Page = QrPaymentConfirmController;
 
 /** A check before the payment failed: the user is told, and may try again. */
 function refuse(page: Page, messageKey: string): void {
-  showAlert(translate('rotulo.titulo.erro'), translate(messageKey));
+  page.alert(translate('rotulo.titulo.erro'), translate(messageKey));
   page.state.sending = false;
   page.rebuild();
 }
@@ -63,7 +62,7 @@ function mayHaveBeenPaid(error: unknown): boolean {
 function alertAndRescan(page: Page, title: string, message: string): void {
   page.state.paymentSettled = true;
   page.rebuild();
-  showAlert(title, message, () => void rescanPaymentCode(page));
+  page.alert(title, message, () => void rescanPaymentCode(page));
 }
 
 function readReceipt(autorizacaoDesconto: unknown): PaymentRecord | undefined {

@@ -1,4 +1,3 @@
-import { showAlert } from '../../app/dialogs/showAlert';
 import type { PagePusher } from '../../app/navigation/pageMap';
 import { translate } from '../../localization/translate';
 import { scanPaymentQr } from '../scanner/scanPaymentQr';
@@ -9,6 +8,8 @@ export type RescanPage = {
   readonly push: PagePusher;
   openNewScan(scannedText: string): void;
   returnHome(): void;
+  /** Shows an alert while the page is on the stack. */
+  alert(title: string, message: string, action?: () => void): void;
 };
 
 /** Scans a code again: it replaces the page; without one, the user is told and taken back to the home shell. */
@@ -18,7 +19,7 @@ export async function rescanPaymentCode(page: RescanPage): Promise<void> {
     page.openNewScan(scanned);
     return;
   }
-  showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.qrcode.leitor'), () =>
+  page.alert(translate('rotulo.titulo.erro'), translate('mensagem.erro.qrcode.leitor'), () =>
     page.returnHome(),
   );
 }

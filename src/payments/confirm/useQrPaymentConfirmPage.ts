@@ -30,6 +30,7 @@ export function useQrPaymentConfirmPage(scannedText: string): QrPaymentConfirmCo
           showReceipt: (args) => own.replace(paymentReceiptPageName, args),
           openNewScan: (text) => own.replace(paymentPageNames.qrPaymentConfirm, text),
           returnHome: () => own.returnHome(),
+          alert: own.alert,
         },
         redraw,
       ),

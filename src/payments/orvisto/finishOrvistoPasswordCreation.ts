@@ -1,5 +1,4 @@
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
-import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
 import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { openSupportChat } from '../../app/support/openSupportChat';
@@ -26,7 +25,7 @@ export type PasswordCreationPage = {
   readonly password: string;
   setLoading(on: boolean): void;
   /** The password creation page's own navigation. */
-  own: Pick<OwnPage, 'push' | 'close' | 'returnHome'>;
+  own: Pick<OwnPage, 'isShown' | 'push' | 'close' | 'returnHome' | 'alert'>;
 };
 
 const homeDelayMs = 1000;
@@ -80,7 +79,7 @@ export async function finishOrvistoPasswordCreation(page: PasswordCreationPage):
   CentralMobileApi.currentConsignante = employer;
   const chosen = await chosenRegistration(page);
   if (chosen === null) {
-    showAlert(
+    page.own.alert(
       translate('rotulo.titulo.info'),
       translate('mensagem.adicionar.meio.pagamento.nenhum.novo'),
       () => page.own.close(true),
@@ -88,27 +87,30 @@ export async function finishOrvistoPasswordCreation(page: PasswordCreationPage):
     return;
   }
   if (chosen === undefined) {
-    showAlert(translate('rotulo.titulo.aviso'), translate('mensagem.erro.senha.orvisto.nao.validada'), () =>
-      page.setLoading(false),
+    page.own.alert(
+      translate('rotulo.titulo.aviso'),
+      translate('mensagem.erro.senha.orvisto.nao.validada'),
+      () => page.setLoading(false),
     );
     return;
   }
   const refuse = () => page.own.close(false);
   if (chosen.statusUsuario === undefined) {
-    showAlert(
+    page.own.alert(
       translate('rotulo.titulo.erro'),
       translate('mensagem.erro.orvisto.versao.incompativel', [employer.nome]),
       refuse,
     );
   } else if (chosen.statusUsuario === '2') {
-    showHtmlAlert(
-      translate('rotulo.titulo.usuario.bloqueado'),
-      translate('mensagem.usuario.bloqueado'),
-      refuse,
-      openSupportChat,
-    );
+    if (page.own.isShown())
+      showHtmlAlert(
+        translate('rotulo.titulo.usuario.bloqueado'),
+        translate('mensagem.usuario.bloqueado'),
+        refuse,
+        openSupportChat,
+      );
   } else if (chosen.statusUsuario === '9') {
-    showAlert(
+    page.own.alert(
       translate('rotulo.titulo.info'),
       translate('mensagem.adicionar.meio.pagamento.solicitacao.em.analise'),
       refuse,

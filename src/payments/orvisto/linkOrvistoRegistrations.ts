@@ -1,6 +1,5 @@
-import type { PagePusher } from '../../app/navigation/pageMap';
+import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
-import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
 import { CentralMobileApi } from '../../backend/apis';
 import { ReportedException } from '../../backend/errors/ReportedException';
@@ -26,8 +25,8 @@ export type OrvistoLinkFlow = {
   /** The password as typed. */
   readonly password: string;
   setLoading(on: boolean): void;
-  /** The link page's own pusher. */
-  push: PagePusher;
+  /** The link page's own navigation. */
+  own: Pick<OwnPage, 'isShown' | 'push' | 'alert'>;
 };
 
 type Listing = { registrations: OrvistoRegistration[]; errorMessage: string };
@@ -58,11 +57,11 @@ async function chooseListed(
   if (registrations.length === 1) return registrations[0];
   const candidates = newPaymentMeansCandidates(flow.model.paymentMeans, flow.paymentMeans.id, registrations);
   if (candidates.length === 0) return null;
-  return chooseRegistration(flow.push, candidates);
+  return chooseRegistration(flow.own.push, candidates);
 }
 
-function showEmailNotConfirmed(): void {
-  showAlert(translate('rotulo.titulo.info'), translate('mensagem.erro.email.orvisto.nao.validado'));
+function showEmailNotConfirmed(flow: OrvistoLinkFlow): void {
+  flow.own.alert(translate('rotulo.titulo.info'), translate('mensagem.erro.email.orvisto.nao.validado'));
 }
 
 /** Whether the chosen registration's e-mail is confirmed, through the e-mail pages when the server allows it. */
@@ -71,14 +70,14 @@ async function confirmChosenEmail(flow: OrvistoLinkFlow): Promise<boolean> {
   if (isEmailConfirmed(registration)) return true;
   if (registration.permiteAlterarEmail === true) {
     await openOrvistoEmailUpdate(
-      flow.push,
+      flow.own.push,
       offeredEmail(registration, flow.model.requireLoggedUser()),
       flow.paymentMeans,
     );
     // The e-mail pages change the registration in place.
     if (isEmailConfirmed(flow.paymentMeans.servidor)) return true;
   }
-  showEmailNotConfirmed();
+  showEmailNotConfirmed(flow);
   return false;
 }
 
@@ -90,16 +89,19 @@ async function linkChosen(flow: OrvistoLinkFlow, password: string): Promise<bool
   const { registrations, errorMessage } = await listRegistrations(flow, password);
   const chosen = await chooseListed(flow, registrations);
   if (chosen === null) {
-    showAlert(translate('rotulo.titulo.info'), translate('mensagem.adicionar.meio.pagamento.nenhum.novo'));
+    flow.own.alert(
+      translate('rotulo.titulo.info'),
+      translate('mensagem.adicionar.meio.pagamento.nenhum.novo'),
+    );
     return false;
   }
   if (chosen === undefined) {
-    showAlert(translate('rotulo.titulo.aviso'), errorMessage);
+    flow.own.alert(translate('rotulo.titulo.aviso'), errorMessage);
     await sendRefreshSignal(refreshModel);
     return false;
   }
   if (chosen.statusUsuario === undefined) {
-    showAlert(
+    flow.own.alert(
       translate('rotulo.titulo.erro'),
       translate('mensagem.erro.orvisto.versao.incompativel', [employer.nome]),
     );
@@ -107,12 +109,13 @@ async function linkChosen(flow: OrvistoLinkFlow, password: string): Promise<bool
     return false;
   }
   if (chosen.statusUsuario === '2') {
-    showHtmlAlert(
-      translate('rotulo.titulo.usuario.bloqueado'),
-      translate('mensagem.usuario.bloqueado'),
-      undefined,
-      openSupportChat,
-    );
+    if (flow.own.isShown())
+      showHtmlAlert(
+        translate('rotulo.titulo.usuario.bloqueado'),
+        translate('mensagem.usuario.bloqueado'),
+        undefined,
+        openSupportChat,
+      );
     await sendRefreshSignal(refreshModel);
     return false;
   }

@@ -1,7 +1,6 @@
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
-import type { PagePusher } from '../../app/navigation/pageMap';
+import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { CentralMobileApi } from '../../backend/apis';
 import { recoverOrvistoPassword } from '../../backend/orvisto/orvistoAccount';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
@@ -17,8 +16,8 @@ export type PasswordCreationStart = {
   setLoading(on: boolean): void;
   /** Called with the password creation page's result, false when it gave none. */
   setPasswordCreated(created: boolean): void;
-  /** The link page's own pusher. */
-  push: PagePusher;
+  /** The link page's own navigation. */
+  own: Pick<OwnPage, 'push' | 'alert'>;
 };
 
 /** The server's message for the code request: "" when it sent the code. */
@@ -43,13 +42,13 @@ export async function startOrvistoPasswordCreation(page: PasswordCreationStart):
   if (!isEmailConfirmed(paymentMeans.servidor)) {
     if (paymentMeans.servidor.permiteAlterarEmail === true) {
       await openOrvistoEmailUpdate(
-        page.push,
+        page.own.push,
         offeredEmail(paymentMeans.servidor, model.requireLoggedUser()),
         paymentMeans,
       );
     }
     if (!isEmailConfirmed(paymentMeans.servidor)) {
-      showAlert(translate('rotulo.titulo.info'), translate('mensagem.erro.email.orvisto.nao.validado'));
+      page.own.alert(translate('rotulo.titulo.info'), translate('mensagem.erro.email.orvisto.nao.validado'));
       return;
     }
   }
@@ -57,9 +56,9 @@ export async function startOrvistoPasswordCreation(page: PasswordCreationStart):
   CentralMobileApi.currentConsignante = paymentMeans.id.consignante;
   const message = await requestCode(paymentMeans);
   if (message !== '') {
-    showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.desconhecido', [message]));
+    page.own.alert(translate('rotulo.titulo.erro'), translate('mensagem.erro.desconhecido', [message]));
   } else {
-    const created = await page.push(orvistoPageNames.createPassword, paymentMeans);
+    const created = await page.own.push(orvistoPageNames.createPassword, paymentMeans);
     page.setPasswordCreated(created === true);
   }
   page.setLoading(false);

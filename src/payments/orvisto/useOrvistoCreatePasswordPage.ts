@@ -4,7 +4,6 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFormController } from '../../app/controls/AppForm';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -52,7 +51,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
     setLoading(false);
     // A countdown of 1 keeps the resend button as it is.
     if (own.isShown()) setResendSeconds(1);
-    showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error).replaceAll('<BR>', '\n'));
+    own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error).replaceAll('<BR>', '\n'));
   };
 
   const changePassword = async (id: string) => {
@@ -87,11 +86,11 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
         if (own.isShown()) setResendSeconds(passwordCodeResendSeconds);
         return;
       }
-      showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.envio.otp', ['']));
+      own.alert(translate('rotulo.titulo.erro'), translate('mensagem.erro.envio.otp', ['']));
     } catch (error) {
       logOrvistoEvent(model, AnalyticsEvents.gerarOtpFalha);
       setLoading(false);
-      showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+      own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error));
     }
   };
 

@@ -4,7 +4,6 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFormController } from '../../app/controls/AppForm';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -34,7 +33,7 @@ export function useOrvistoEmailCodePage(paymentMeans: SavedPaymentMeans) {
     // Right before each request: a reload in the background may have made another employer current.
     CentralMobileApi.currentConsignante = paymentMeans.id.consignante;
   };
-  const showError = (message: string) => showAlert(translate('rotulo.titulo.erro'), message);
+  const showError = (message: string) => own.alert(translate('rotulo.titulo.erro'), message);
 
   const checkCode = async (id: string) => {
     try {

@@ -5,7 +5,6 @@ import { useFormController } from '../../app/controls/AppForm';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { TextController } from '../../app/controls/TextController';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -39,7 +38,7 @@ export function useOrvistoEmailUpdatePage({ offeredEmail, paymentMeans }: Orvist
   const fail = (error: unknown) => {
     logOrvistoEvent(model, AnalyticsEvents.gerarOtpFalha);
     setLoading(false);
-    showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+    own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error));
   };
 
   const sendCode = async (id: string) => {
@@ -66,7 +65,7 @@ export function useOrvistoEmailUpdatePage({ offeredEmail, paymentMeans }: Orvist
       CentralMobileApi.currentConsignante = paymentMeans.id.consignante;
     } catch (error) {
       setLoading(false);
-      showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
+      own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error));
       return;
     }
     sendCode(id).catch(fail);

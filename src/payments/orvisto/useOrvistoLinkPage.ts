@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
-import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
@@ -70,7 +69,7 @@ export function useOrvistoLinkPage({
   const submitOrvistoLogin = async () => {
     const registration = paymentMeans.servidor;
     if (passwordCreated || !isEmailConfirmed(registration)) {
-      showAlert(
+      own.alert(
         translate('rotulo.titulo.info'),
         translate('mensagem.erro.email.orvisto.nao.validado'),
         () => {
@@ -86,7 +85,7 @@ export function useOrvistoLinkPage({
       return;
     }
     if (password.text === '') {
-      showAlert(
+      own.alert(
         translate('rotulo.titulo.erro.dados.incorretos'),
         translate('mensagem.erro.senha.orvisto.nao.validada'),
       );
@@ -101,11 +100,11 @@ export function useOrvistoLinkPage({
         paymentMeans,
         password: password.text,
         setLoading,
-        push: own.push,
+        own,
       });
     } catch (error) {
       logOrvistoEvent(model, AnalyticsEvents.validarSenhaFalha);
-      showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error).replaceAll('<BR>', '\n'));
+      own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error).replaceAll('<BR>', '\n'));
     }
     setLoading(false);
     if (linked) {
@@ -124,7 +123,7 @@ export function useOrvistoLinkPage({
       paymentMeans,
       setLoading,
       setPasswordCreated,
-      push: own.push,
+      own,
     });
 
   return {
