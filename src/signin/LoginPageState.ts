@@ -20,6 +20,7 @@ import { preferences } from '../platform/preferences';
 import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
 import { loginPageTargets, type PageTarget } from './LoginPageTargets';
 import { maskEmail } from '../app/controls/maskEmail';
+import type { RecoveryCodeArgs } from './recovery/RecuperarSenhaOtpPasso2Page';
 
 export type LoginStatus = 'no-action' | 'loading' | 'rejected';
 
@@ -262,7 +263,11 @@ export class LoginPageState extends Observable {
       this.otpReuseQuestion = {
         maskedEmail: maskEmail(otpEmail),
         sendNewCode: () => answer({ name: loginPageTargets.recoveryRequestCode }),
-        useCurrentCode: () => answer({ name: loginPageTargets.recoveryEnterCode, args: otpEmail }),
+        useCurrentCode: () => {
+          // The stamped address is only ever one the password recovery was opened for.
+          const args: RecoveryCodeArgs = { email: otpEmail, openedBy: 'passwordRecovery' };
+          answer({ name: loginPageTargets.recoveryEnterCode, args });
+        },
         dismiss: () => answer(undefined),
       };
       this.notify();

@@ -14,6 +14,7 @@ import { loginPageTargets } from '../LoginPageTargets';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { maskEmail } from '../../app/controls/maskEmail';
+import type { RecoveryCodeArgs } from './RecuperarSenhaOtpPasso2Page';
 import { openRecoveryPage } from './recoveryTestHarness';
 
 jest.mock('../../localization/translate', () => ({
@@ -80,7 +81,10 @@ describe('password recovery, step 1', () => {
 });
 
 async function openStep2(email = typedEmail) {
-  const opened = await openRecoveryPage(loginPageTargets.recoveryEnterCode, email);
+  const opened = await openRecoveryPage(loginPageTargets.recoveryEnterCode, {
+    email,
+    openedBy: 'passwordRecovery',
+  } satisfies RecoveryCodeArgs);
   opened.model.otpSentAt = new Date();
   return opened;
 }

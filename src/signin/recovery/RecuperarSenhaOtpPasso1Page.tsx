@@ -18,6 +18,7 @@ import { MailIcon } from '../LoginPageIcons';
 import { pageRecord } from '../profile/pageRecord';
 import { useReplaceOwnPage } from '../useReplaceOwnPage';
 import { recoverEmailPageName } from './recoveryPageNames';
+import type { RecoveryCodeArgs } from './RecuperarSenhaOtpPasso2Page';
 import { requestRecoveryCode } from './requestRecoveryCode';
 
 const logName = '/RecuperarSenhaOtpPasso1Page';
@@ -45,7 +46,8 @@ export function RecuperarSenhaOtpPasso1Page() {
     const outcome = await requestRecoveryCode(typed, logName, model.loggedUser);
     if (outcome.kind === 'sent') {
       pageRecord(logName, translate('mensagem.log.otp.usuario.ok'), 1, typed);
-      replaceOwnPage(loginPageTargets.recoveryEnterCode, typed);
+      const codeArgs: RecoveryCodeArgs = { email: typed, openedBy: 'passwordRecovery' };
+      replaceOwnPage(loginPageTargets.recoveryEnterCode, codeArgs);
       return;
     }
     setLoading(false);

@@ -5,6 +5,7 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { AppTextField } from '../../app/controls/AppTextField';
+import { maskEmailForGuest } from '../../app/controls/maskEmail';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
@@ -28,9 +29,17 @@ const logName = '/RecuperarSenhaOtpPasso2Page';
 const firstAccessRecord = 'Senha alterada com sucesso no primeiro acesso ao sistema';
 const analytics = new AnalyticsService();
 
+/**
+ * The e-mail step 2 is open for, and what opened it: the password recovery (step 1, or the login page's reuse of
+ * its code) for a typed address, or the e-mail recovery for one found by the mobile number.
+ */
+export type RecoveryCodeArgs = { email: string; openedBy: 'passwordRecovery' | 'emailRecovery' };
+
 /** Recovery, step 2: the e-mailed code and the new password twice, sent together; then the user is logged in. */
 export function RecuperarSenhaOtpPasso2Page({ args }: { args: unknown }) {
-  const email = args as string;
+  const { email, openedBy } = args as RecoveryCodeArgs;
+  // Whoever typed the mobile number may not know the address: it is never shown whole.
+  const foundByMobile = openedBy === 'emailRecovery';
   const model = useModel(AppModel);
   const homeTabModel = useModel(HomeTabModel);
   const closeOwnPage = useCloseOwnPage();
@@ -48,8 +57,9 @@ export function RecuperarSenhaOtpPasso2Page({ args }: { args: unknown }) {
   });
   const [filled, setFilled] = useState({ password: false, confirmation: false });
   useEffect(() => {
-    keepRecoveryEmail(model, email);
-  }, [model, email]);
+    // The login page offers the code again for this address; one found by the mobile number is never offered.
+    if (!foundByMobile) keepRecoveryEmail(model, email);
+  }, [model, email, foundByMobile]);
 
   const showSuccess = () =>
     showAlert(translate('rotulo.titulo.sucesso'), translate('mensagem.senha.alterada.com.sucesso'), () => {
@@ -112,6 +122,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: { args: unknown }) {
       page={{ ...page, codePresent, onContinue }}
       codeInputAction="next"
       onCodeSubmitted={() => passwordFocus.focus()}
+      maskAddress={foundByMobile ? maskEmailForGuest : undefined}
     >
       <AppTextField
         controller={password}
