@@ -7,8 +7,8 @@ import { screenHeightFraction, screenWidthFraction } from '../app/controls/scree
 import { handleUncaught } from '../app/crash/CrashReporter';
 import { AppModel } from '../app/model/AppModel';
 import { ModelProvider, useWatchedModel } from '../app/model/ModelProvider';
+import { useOwnPage } from '../app/navigation/useOwnPage';
 import { CredentialPair } from '../backend/benefits/CredentialPair';
-import { pushPage } from '../app/navigation/appNavigator';
 import { benefitsPageNames } from './benefitsPageNames';
 import { benefitsColors } from './controls/benefitsColors';
 import { DiscountsTitle } from './controls/DiscountsTitle';
@@ -56,6 +56,7 @@ function HighlightsArea() {
 
 /** The discounts tab: the title, the search field, the highlighted organizations and the nearest ones. */
 export function DiscountOrganizationsPage(_: { categoryTags: readonly string[] }) {
+  const own = useOwnPage();
   const searchModel = useWatchedModel(OrganizationSearchModel);
   useWatchedModel(NearbyListsCoordinator);
   const appModel = useWatchedModel(AppModel);
@@ -100,7 +101,7 @@ export function DiscountOrganizationsPage(_: { categoryTags: readonly string[] }
               if (closedSearch.current) return;
               Keyboard.dismiss();
               closedSearch.current = true;
-              void pushPage(benefitsPageNames.searchResults).then(() => Keyboard.dismiss());
+              void own.push(benefitsPageNames.searchResults).then(() => Keyboard.dismiss());
             }}
           />
         </View>

@@ -1,3 +1,6 @@
+import type { CapturedSession } from './capture/captureSessionTypes';
+import type { AddressPageArgs, FormChainArgs, KycSubmitPageArgs } from './forms/formPageArgs';
+
 /**
  * The names under which the payment-account onboarding pages are pushed. The payments area reaches the first
  * pages of the flow by the same names.
@@ -17,3 +20,20 @@ export const onboardingPageNames = {
   profileQuestions: 'ProfileQuestionsPage',
   kycSubmit: 'KycSubmitPage',
 } as const;
+
+declare module '../app/navigation/pageMap' {
+  interface AppPages {
+    [onboardingPageNames.initSelfiesignin]: undefined;
+    [onboardingPageNames.documentType]: undefined;
+    [onboardingPageNames.docAccept]: CapturedSession;
+    [onboardingPageNames.selfieVideoInstructions]: CapturedSession;
+    [onboardingPageNames.awaitApproval]: undefined;
+    [onboardingPageNames.identityRetry]: undefined;
+    [onboardingPageNames.identityRejected]: undefined;
+    [onboardingPageNames.personalData]: undefined;
+    [onboardingPageNames.address]: AddressPageArgs;
+    [onboardingPageNames.motherName]: FormChainArgs;
+    [onboardingPageNames.profileQuestions]: FormChainArgs;
+    [onboardingPageNames.kycSubmit]: KycSubmitPageArgs;
+  }
+}

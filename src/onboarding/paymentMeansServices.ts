@@ -1,8 +1,6 @@
 import type { AppModel } from '../app/model/AppModel';
+import type { PageStep } from '../app/navigation/pageMap';
 import type { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
-
-/** A page to push by name, with its arguments. */
-export type PageStep = { pageName: string; args?: unknown };
 
 /** A notice over the page that goes away by itself. */
 export type OnboardingToast = {

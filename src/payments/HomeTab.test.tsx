@@ -8,6 +8,7 @@ import { translate } from '../localization/translate';
 import { HomeTab } from './HomeTab';
 import { toasts } from './overlay/toasts';
 import { PayButtonBusyModel } from './PayButtonBusyModel';
+import { PaymentMethodHelper } from './PaymentMethodHelper';
 import { PaymentMeansRefreshModel } from '../app/model/PaymentMeansRefreshModel';
 import { demoModel, demoUser } from './testing/demoPhone';
 import { setUpPaymentsSandbox } from './testing/paymentsSandbox';
@@ -178,6 +179,32 @@ describe('HomeTab', () => {
     });
     await settle();
     expect(screen.getByTestId('status-card-no-payment-means')).toBeTruthy();
+  });
+
+  it('keeps the payment means when their reload fails, and loads them at the next change, not before', async () => {
+    const lookupPath = '/central_mobile/rest/servidor/showConsignante/';
+    const lookups = () => operations.sandbox.requests().filter((request) => request.path === lookupPath);
+    // The login loaded both payment means; the lookup of the tab's first refresh then fails.
+    const { model } = demoModel(operations.sandbox.url);
+    await new PaymentMethodHelper().loadPaymentMethods(model);
+    operations.sandbox.script({
+      method: 'POST',
+      path: lookupPath,
+      status: 503,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ mensagem: 'Central indisponível.' }),
+    });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { refreshModel } = await showTab(model);
+    await settle(300);
+    expect(screen.getAllByTestId(/^margin-card-\d$/)).toHaveLength(2);
+    expect(screen.queryByTestId(/^status-card/)).toBeNull();
+    // The refresh's own notifications did not start it over.
+    expect([lookups().length, model.reloadPaymentMeans]).toEqual([2, true]);
+    act(() => refreshModel.markPaymentMeansChanged());
+    await settle();
+    expect([lookups().length, model.reloadPaymentMeans]).toEqual([3, false]);
+    expect(screen.getAllByTestId(/^margin-card-\d$/)).toHaveLength(2);
   });
 
   it('loads the payment means again when they are marked to be reloaded', async () => {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
 import { AppModel } from '../app/model/AppModel';
 import { useModel, useWatchedModel } from '../app/model/ModelProvider';
-import { pushPage } from '../app/navigation/appNavigator';
+import { useOwnPage } from '../app/navigation/useOwnPage';
 import { openOrvistoLinkPage } from '../app/navigation/openOrvistoLinkPage';
 import { colors } from '../app/theme/colors';
 import { translate } from '../localization/translate';
@@ -64,6 +64,7 @@ export function HomeTab({ NewsArea }: { NewsArea: NewsArea }) {
   const [loading, setLoading] = useState(true);
   const [enabling, setEnabling] = useState(false);
   const refresher = useHomeTabRefresher(setLoading);
+  const own = useOwnPage();
 
   const enablePaymentMeans = async () => {
     let means = appModel.currentRegistration;
@@ -75,7 +76,7 @@ export function HomeTab({ NewsArea }: { NewsArea: NewsArea }) {
       means = await new PaymentMethodHelper().buscarPaymentMethod(cpf).catch(() => null);
       if (refresher.isShown()) setEnabling(false);
     }
-    if (means !== null) void openOrvistoLinkPage(means);
+    if (means !== null) void openOrvistoLinkPage(own.push, means);
   };
 
   const addPaymentMeans = async () => {
@@ -86,7 +87,7 @@ export function HomeTab({ NewsArea }: { NewsArea: NewsArea }) {
       if (stepAfterOnboarding.has(appModel.bankStatus)) {
         // A failed search has been shown to the user already.
         const step = await resolvePaymentMeansStep(appModel).catch(() => null);
-        if (step !== null) await pushPage(step.pageName, step.args);
+        if (step !== null) await own.push(step.pageName, step.args);
       }
     } finally {
       // Whatever the flow changed, the tab shows where things stand now.

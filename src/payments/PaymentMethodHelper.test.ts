@@ -72,9 +72,8 @@ describe('PaymentMethodHelper.loadPaymentMethods', () => {
   it.each([undefined, ''])('empties the list and asks nobody for the CPF %p', async (cpf) => {
     const { model } = modelOf({});
     model.requireLoggedUser().usrRegistrationNumber = cpf;
-    const list = model.paymentMeans;
     await new PaymentMethodHelper().loadPaymentMethods(model);
-    expect([model.paymentMeans, list]).toEqual([[], []]);
+    expect(model.paymentMeans).toEqual([]);
     expect(sandbox.requests()).toEqual([]);
   });
 
@@ -178,6 +177,78 @@ describe('PaymentMethodHelper.loadPaymentMethods', () => {
     const { model } = modelOf({ [index]: '000123|', [`${index}__000123`]: record('000123', true) });
     await new PaymentMethodHelper().loadPaymentMethods(model);
     expect(matriculas(model)).toEqual(['000123']);
+  });
+});
+
+describe('PaymentMethodHelper.loadPaymentMethods builds the list apart', () => {
+  const lookupPath = '/central_mobile/rest/servidor/showConsignante/';
+  const lookupAnswers = (status: number, delayMs?: number) =>
+    sandbox.script({
+      method: 'POST',
+      path: lookupPath,
+      status,
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(status === 200 ? [link()] : { mensagem: 'Central indisponível.' }),
+      delayMs,
+    });
+  const load = (model: AppModel) => new PaymentMethodHelper().loadPaymentMethods(model);
+  const otherUser = () =>
+    new LoggedUser({
+      usrCode: 1002,
+      usrName: 'Bia',
+      usrEmail: 'bia@vendaro.test',
+      usrRegistrationNumber: '529.982.247-25',
+    });
+
+  it.each<{ fault: string; run: (model: AppModel) => Promise<unknown>; shown: string[]; lookups: number }>([
+    {
+      fault: 'a failed employer lookup keeps the last list, and fails for the caller',
+      run: async (model) => {
+        lookupAnswers(503);
+        await expect(load(model)).rejects.toThrow(/Central indisponível/);
+      },
+      shown: ['stale'],
+      lookups: 1,
+    },
+    {
+      fault: 'two loads at once share one and give each payment means once',
+      run: (model) => Promise.all([load(model), load(model)]),
+      shown: ['000123'],
+      lookups: 1,
+    },
+    {
+      fault: 'a load that ends after the logout leaves the list empty',
+      run: async (model) => {
+        lookupAnswers(200, 100);
+        const loading = load(model);
+        await model.logout();
+        await loading;
+      },
+      shown: [],
+      lookups: 1,
+    },
+    {
+      fault: "a load that ends after another user's login is dropped, and that login loads its own",
+      run: async (model) => {
+        lookupAnswers(200, 100);
+        lookupAnswers(200, 300);
+        const loading = load(model);
+        await model.logout();
+        model.loggedUser = otherUser();
+        model.paymentMeans = [SavedPaymentMeans.fromJson(JSON.parse(record('other', true)))];
+        const ownLoad = load(model);
+        await loading;
+        expect(matriculas(model)).toEqual(['other']);
+        await ownLoad;
+      },
+      shown: ['000123'],
+      lookups: 2,
+    },
+  ])('$fault', async ({ run, shown, lookups }) => {
+    const { model } = modelOf({ [index]: '000123|', [`${index}__000123`]: record('000123', true) });
+    await run(model);
+    expect(matriculas(model)).toEqual(shown);
+    expect(requestedPaths().filter((path) => path === lookupPath)).toHaveLength(lookups);
   });
 });
 

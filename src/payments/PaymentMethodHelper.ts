@@ -74,27 +74,12 @@ export function showConfirmDialog(title: string, message: string, action: () => 
 /** The payment means of the logged user: those saved on the phone for the employers that know the CPF. */
 export class PaymentMethodHelper {
   /**
-   * Rebuilds the model's `paymentMeans` (in place, without a notification). A failed employer lookup reaches
-   * the caller; a failure while loading the employers' entries is printed and keeps what was added so far.
+   * Rebuilds the model's `paymentMeans` (whole, without a notification; see `AppModel.rebuildPaymentMeans`).
+   * A failed employer lookup reaches the caller and keeps the list; a failure while loading the employers'
+   * entries is printed and the list is what was gathered up to it.
    */
-  async loadPaymentMethods(model: AppModel): Promise<void> {
-    model.paymentMeans.splice(0);
-    const cpf = model.loggedUser?.usrRegistrationNumber;
-    if (cpf === undefined || cpf === '') return;
-    const links = await fetchConsignantesByCpf(applyMask(cpfMask, cpf));
-    try {
-      for (const link of links) {
-        const { idConsignante, idServidor } = link;
-        if (idConsignante === undefined || idServidor === undefined) continue;
-        for (const saved of await loadSavedPaymentMeans(model.secureStore, idConsignante, idServidor)) {
-          if (saved === null) continue;
-          const entry = isComplete(saved.servidor) ? saved : await this.refreshed(model, saved);
-          if (isComplete(entry.servidor)) model.paymentMeans.push(entry);
-        }
-      }
-    } catch (error) {
-      console.log(loadLogPrefix + errorMessageOf(error));
-    }
+  loadPaymentMethods(model: AppModel): Promise<void> {
+    return model.rebuildPaymentMeans(() => this.savedPaymentMethods(model));
   }
 
   /**
@@ -128,6 +113,28 @@ export class PaymentMethodHelper {
   async removePaymentMethod(model: AppModel, means: SavedPaymentMeans): Promise<void> {
     await removePaymentMeansCredentials(model.secureStore, means);
     model.setReloadPaymentMeans(true);
+  }
+
+  /** The payment means saved for the logged user's CPF at the employers that know it, in their order. */
+  private async savedPaymentMethods(model: AppModel): Promise<SavedPaymentMeans[]> {
+    const list: SavedPaymentMeans[] = [];
+    const cpf = model.loggedUser?.usrRegistrationNumber;
+    if (cpf === undefined || cpf === '') return list;
+    const links = await fetchConsignantesByCpf(applyMask(cpfMask, cpf));
+    try {
+      for (const link of links) {
+        const { idConsignante, idServidor } = link;
+        if (idConsignante === undefined || idServidor === undefined) continue;
+        for (const saved of await loadSavedPaymentMeans(model.secureStore, idConsignante, idServidor)) {
+          if (saved === null) continue;
+          const entry = isComplete(saved.servidor) ? saved : await this.refreshed(model, saved);
+          if (isComplete(entry.servidor)) list.push(entry);
+        }
+      }
+    } catch (error) {
+      console.log(loadLogPrefix + errorMessageOf(error));
+    }
+    return list;
   }
 
   /**
@@ -166,10 +173,7 @@ export class PaymentMethodHelper {
 export async function removePaymentMeansFlow(model: AppModel): Promise<void> {
   const list = model.paymentMeans;
   if (list.length === 0) return;
-  const means =
-    list.length === 1
-      ? list[0]
-      : await pushPage<SavedPaymentMeans>(paymentPageNames.selectRegistration, [...list]);
+  const means = list.length === 1 ? list[0] : await pushPage(paymentPageNames.selectRegistration, [...list]);
   if (means === undefined || means === null) return;
   const helper = new PaymentMethodHelper();
   await helper.removePaymentMethod(model, means);

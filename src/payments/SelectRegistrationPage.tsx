@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WaveHeader } from '../app/controls/WaveHeader';
-import { closePage } from '../app/navigation/appNavigator';
-import type { PushedPageParams } from '../app/navigation/routes';
+import { useOwnPage } from '../app/navigation/useOwnPage';
 import { colors } from '../app/theme/colors';
 import type { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
 import { translate } from '../localization/translate';
 import { paymentsColors } from './paymentsColors';
+import type { PageProps } from '../app/navigation/pageMap';
+import type { paymentPageNames } from './paymentPageNames';
 
 const orUndefined = (text: string | undefined) => text ?? 'undefined';
 
@@ -38,22 +38,16 @@ function RegistrationRow({
 }
 
 /** Asks which of several payment means to use; closes with the one tapped, or none when left by going back. */
-export function SelectRegistrationPage({ args }: { args: unknown }) {
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
-  const list = (Array.isArray(args) ? args : []) as SavedPaymentMeans[];
+export function SelectRegistrationPage({ args }: PageProps<typeof paymentPageNames.selectRegistration>) {
+  const own = useOwnPage();
+  const list = args;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="select-registration-page">
       <WaveHeader title={translate('rotulo.titulo.selecionar.matricula')} height={100} />
       <View style={styles.box}>
         <Text style={styles.title}>{translate('mensagem.selecione.orvisto')}</Text>
         {list.map((means, index) => (
-          <RegistrationRow
-            key={index}
-            index={index}
-            means={means}
-            onPress={() => closePage(resultId, means)}
-          />
+          <RegistrationRow key={index} index={index} means={means} onPress={() => own.close(means)} />
         ))}
       </View>
     </ScrollView>

@@ -10,7 +10,7 @@ import { runHomeStartCheck, type HomeStartSteps } from './homeStartCheck';
 
 jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));
 
-const termsPageName = 'TermsUpdatePage';
+const termsPageName = 'TermsUpdatePage' as const;
 
 const HomeShellStandIn = () => <Text>home shell</Text>;
 
@@ -89,7 +89,7 @@ describe('the home shell start check', () => {
     const failure = new Error('content list failed');
     const { check, continueBankOnboarding } = await startShell(
       { bankStatus: -1 },
-      { prepareTermsPage: () => Promise.reject(failure) },
+      { prepareTermsPage: () => Promise.reject<null>(failure) },
     );
     await expect(check).rejects.toBe(failure);
     expect(screen.queryByText('device page')).toBeNull();

@@ -4,6 +4,7 @@ import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
 import { isInGroup } from './bankStatus/bankStatusGroups';
 import { continueBankOnboarding } from './bankStatus/continueBankOnboarding';
 import type { HomeShellContext } from './homeShellContext';
+import type { PageName } from '../app/navigation/pageMap';
 
 /** What the start check needs of the home shell. */
 export type HomeStartShell = Pick<HomeShellContext, 'appModel' | 'isShown'>;
@@ -15,7 +16,7 @@ export type HomeStartSteps = {
    * the name of the terms-update page to show before the device validation, or none. The shell hands in the
    * sign-in area's step; a failure it lets through is left to the crash reporter and ends the check.
    */
-  prepareTermsPage: (appModel: AppModel) => Promise<string | null>;
+  prepareTermsPage: (appModel: AppModel) => Promise<PageName | null>;
   /** Continues the payment-account onboarding from the bank status. */
   continueBankOnboarding: (appModel: AppModel) => Promise<void>;
 };
@@ -32,7 +33,7 @@ export const homeStartSteps: HomeStartSteps = {
  */
 export async function showPendingStartPages(
   shell: HomeStartShell,
-  pendingTermsPage: string | null,
+  pendingTermsPage: PageName | null,
 ): Promise<void> {
   if (pendingTermsPage !== null) await pushPage(pendingTermsPage);
   if (shell.isShown() && shell.appModel.mustValidateDevice) await pushPage(emailValidationNewDevicePageName);

@@ -29,7 +29,7 @@ export const offerPaymentCard: OfferPaymentCard = async (bankStatus, model) => {
   let answer: unknown;
   try {
     const args: EmailValidationArgs = { changePassword: false };
-    answer = await pushPage<boolean>(cardPageNames.emailValidationCardPassword, args);
+    answer = await pushPage(cardPageNames.emailValidationCardPassword, args);
   } catch {
     void new AnalyticsService().logEvent(
       AnalyticsEvents.validarKycFalha,

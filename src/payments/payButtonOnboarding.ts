@@ -8,9 +8,12 @@ import { showWarningToast } from './overlay/toasts';
 import { paymentPageNames } from './paymentPageNames';
 import { scanPaymentQr } from './scanner/scanPaymentQr';
 
-/** Scans a payment code and opens its confirmation, until that page is closed; nothing when no code was read. */
+/**
+ * Scans a payment code and opens its confirmation, until that page is closed; nothing when no code was read.
+ * The home shell, which owns the first route, opens both.
+ */
 export async function scanAndConfirm(): Promise<void> {
-  const text = await scanPaymentQr();
+  const text = await scanPaymentQr(pushPage);
   if (text !== undefined && text !== '') await pushPage(paymentPageNames.qrPaymentConfirm, text);
 }
 

@@ -1,4 +1,4 @@
-import type { PageComponents } from '../app/navigation/AppNavigator';
+import type { PageRegistry } from '../app/navigation/pageMap';
 import { orvistoLinkPageName } from '../app/navigation/openOrvistoLinkPage';
 import { cardPageNames } from './card/cardPageNames';
 import { EmailValidationCardPasswordPage } from './card/EmailValidationCardPasswordPage';
@@ -17,7 +17,7 @@ import { QrScannerPage } from './scanner/QrScannerPage';
 import { SelectRegistrationPage } from './SelectRegistrationPage';
 
 /** The payment pages that can be pushed by name, for the root's navigator. */
-export const paymentsPages: PageComponents = {
+export const paymentsPages = {
   [paymentPageNames.selectRegistration]: SelectRegistrationPage,
   [paymentReceiptPageName]: PaymentReceiptPage,
   [paymentPageNames.qrScanner]: QrScannerPage,
@@ -29,4 +29,4 @@ export const paymentsPages: PageComponents = {
   [cardPageNames.emailValidationCardPassword]: EmailValidationCardPasswordPage,
   [cardPageNames.paymentPin]: PaymentPinPage,
   [cardPageNames.payWithQrTutorial]: PayWithQrTutorialPage,
-};
+} satisfies PageRegistry;

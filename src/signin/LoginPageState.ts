@@ -18,9 +18,9 @@ import { pushPage } from '../app/navigation/appNavigator';
 import { biometrics } from '../platform/biometrics';
 import { preferences } from '../platform/preferences';
 import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
-import { loginPageTargets, type PageTarget } from './LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from './LoginPageTargets';
 import { maskEmail } from '../app/controls/maskEmail';
-import type { RecoveryCodeArgs } from './recovery/RecuperarSenhaOtpPasso2Page';
+import type { PageStep } from '../app/navigation/pageMap';
 
 export type LoginStatus = 'no-action' | 'loading' | 'rejected';
 
@@ -215,7 +215,7 @@ export class LoginPageState extends Observable {
     const { appModel, form } = this.parts;
     if (this.loginStatus === 'loading') return;
     form.reset();
-    let next: PageTarget | undefined = { name: loginPageTargets.recoveryRequestCode };
+    let next: PageStep | undefined = { pageName: loginPageTargets.recoveryRequestCode };
     if (appModel.otpSentAt === null || appModel.otpEmail === null) {
       appModel.otpSentAt = new Date();
     } else if (wholeMinutesSince(appModel.otpSentAt) <= otpReuseMinutes) {
@@ -223,7 +223,7 @@ export class LoginPageState extends Observable {
       if (next === undefined) return;
     }
     void this.analytics.logEvent(AnalyticsEvents.recuperarSenha, userCodeParameters(appModel.loggedUser));
-    void pushPage(next.name, next.args);
+    void pushPage(next.pageName, next.args);
   }
 
   openSignUp(): void {
@@ -253,20 +253,20 @@ export class LoginPageState extends Observable {
     }
   }
 
-  private askOtpReuse(otpEmail: string): Promise<PageTarget | undefined> {
+  private askOtpReuse(otpEmail: string): Promise<PageStep | undefined> {
     return new Promise((resolve) => {
-      const answer = (target: PageTarget | undefined) => {
+      const answer = (target: PageStep | undefined) => {
         this.otpReuseQuestion = null;
         this.notify();
         resolve(target);
       };
       this.otpReuseQuestion = {
         maskedEmail: maskEmail(otpEmail),
-        sendNewCode: () => answer({ name: loginPageTargets.recoveryRequestCode }),
+        sendNewCode: () => answer({ pageName: loginPageTargets.recoveryRequestCode }),
         useCurrentCode: () => {
           // The stamped address is only ever one the password recovery was opened for.
           const args: RecoveryCodeArgs = { email: otpEmail, openedBy: 'passwordRecovery' };
-          answer({ name: loginPageTargets.recoveryEnterCode, args });
+          answer({ pageName: loginPageTargets.recoveryEnterCode, args });
         },
         dismiss: () => answer(undefined),
       };

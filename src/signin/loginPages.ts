@@ -1,4 +1,4 @@
-import type { PageComponents } from '../app/navigation/AppNavigator';
+import type { PageRegistry } from '../app/navigation/pageMap';
 import { loginPageTargets } from './LoginPageTargets';
 import { RecoverEmailPage } from './recovery/RecoverEmailPage';
 import { recoverEmailPageName } from './recovery/recoveryPageNames';
@@ -7,9 +7,9 @@ import { RecuperarSenhaOtpPasso2Page } from './recovery/RecuperarSenhaOtpPasso2P
 import { SignUpPage } from './signUp/SignUpPage';
 
 /** The pages the login page pushes, by name, for the root's navigator. */
-export const loginPages: PageComponents = {
+export const loginPages = {
   [loginPageTargets.signUp]: SignUpPage,
   [loginPageTargets.recoveryRequestCode]: RecuperarSenhaOtpPasso1Page,
   [loginPageTargets.recoveryEnterCode]: RecuperarSenhaOtpPasso2Page,
   [recoverEmailPageName]: RecoverEmailPage,
-};
+} satisfies PageRegistry;

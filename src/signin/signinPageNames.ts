@@ -4,3 +4,11 @@ export const signinPageNames = {
   privacyPolicy: 'PrivacyPolicyPage',
   termsUpdate: 'TermsUpdatePage',
 } as const;
+
+declare module '../app/navigation/pageMap' {
+  interface AppPages {
+    [signinPageNames.termsOfUse]: undefined;
+    [signinPageNames.privacyPolicy]: undefined;
+    [signinPageNames.termsUpdate]: undefined;
+  }
+}

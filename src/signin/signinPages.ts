@@ -1,4 +1,4 @@
-import type { PageComponents } from '../app/navigation/AppNavigator';
+import type { PageRegistry } from '../app/navigation/pageMap';
 import { EmailValidationNewDevicePage } from './EmailValidationNewDevicePage';
 import { emailValidationNewDevicePageName } from '../app/navigation/pageNames';
 import { profilePages } from './profile/profilePages';
@@ -8,10 +8,10 @@ import { TermsOfUsePage } from './terms/TermsOfUsePage';
 import { TermsUpdatePage } from './termsUpdate/TermsUpdatePage';
 
 /** The sign-in pages that can be pushed by name, for the root's navigator. */
-export const signinPages: PageComponents = {
+export const signinPages = {
   [emailValidationNewDevicePageName]: EmailValidationNewDevicePage,
   [signinPageNames.termsOfUse]: TermsOfUsePage,
   [signinPageNames.privacyPolicy]: PrivacyPolicyPage,
   [signinPageNames.termsUpdate]: TermsUpdatePage,
   ...profilePages,
-};
+} satisfies PageRegistry;

@@ -1,4 +1,4 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
@@ -10,8 +10,8 @@ import { errorMessageOf } from '../app/dialogs/errorMessageOf';
 import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';
 import { useWatchedModel } from '../app/model/ModelProvider';
-import { closePage, popUntilRoute } from '../app/navigation/appNavigator';
-import type { PushedPageParams } from '../app/navigation/routes';
+import { popUntilRoute } from '../app/navigation/appNavigator';
+import { useOwnPage } from '../app/navigation/useOwnPage';
 import { sendLog, type LogRecordLevel } from '../app/serverLog/sendLog';
 import { toBase64Text } from '../backend/http/toBase64Text';
 import { sendEmailOtp } from '../backend/backOffice/sendEmailOtp';
@@ -47,7 +47,7 @@ function record(text: string, level: LogRecordLevel, email: string): void {
 export function useEmailValidationNewDevicePage() {
   const model = useWatchedModel(AppModel);
   const navigation = useNavigation();
-  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const form = useFormController();
   const code = useTextController();
   const codeFocus = useFocusNode();
@@ -62,19 +62,19 @@ export function useEmailValidationNewDevicePage() {
 
   const closeSelf = () => {
     closing.current = true;
-    closePage(resultId, undefined);
+    own.close();
   };
 
   useEffect(() => {
     shown.current = true;
     if (model.loggedUser === null) {
       closing.current = true;
-      closePage(resultId, undefined);
+      own.close();
     }
     return () => {
       shown.current = false;
     };
-  }, [model, resultId]);
+  }, [model, own]);
 
   const sendCode = (user: LoggedUser) => {
     const email = user.usrEmail;

@@ -9,7 +9,7 @@ import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { clearDialogs, dialogStack } from '../dialogs/dialogStack';
 import { startTestMailServer } from '../mail/testing/testMailServer';
 import { AppNavigator } from '../navigation/AppNavigator';
-import { pushPage } from '../navigation/appNavigator';
+import { pushTestPage } from '../navigation/testing/pushTestPage';
 import { buildCrashReportConfigs } from './crashReportConfig';
 import { startCrashReporter } from './CrashReporter';
 import { installSessionEnder } from './reportSession';
@@ -110,7 +110,7 @@ describe('report modes', () => {
     async (_, error, title, message, scales) => {
       await startApp();
       await act(async () => {
-        void pushPage('DetailPage');
+        void pushTestPage('DetailPage');
       });
 
       await raise(error);
@@ -272,7 +272,7 @@ describe('a caught error handed to the crash reporter', () => {
   it('takes the report mode its text names: an expired session logs out and says so, unmailed', async () => {
     await startApp();
     await act(async () => {
-      void pushPage('DetailPage');
+      void pushTestPage('DetailPage');
     });
 
     await act(async () => {

@@ -66,6 +66,8 @@ export class AppModel extends Observable {
   readonly secureStore: SecureStore;
   sessionTimer: SessionTimerHandle | null = null;
   private readonly paymentMeansLoader: PaymentMeansLoader | undefined;
+  /** The payment-means load under way, with the user of the session it was started for. */
+  private paymentMeansLoad: { user: LoggedUser | null; done: Promise<void> } | null = null;
 
   constructor(
     secureStore: SecureStore = createSecureStore(),
@@ -141,6 +143,25 @@ export class AppModel extends Observable {
     this.firstAccess = false;
     this.notify();
     startSavingFlag(preferenceKeys.firstAccess, false);
+  }
+
+  /**
+   * Replaces `paymentMeans` whole, without a notification, by the list that `build` makes apart. A load for
+   * this session that is under way is shared rather than run twice. When the build fails the list stays as it
+   * was and every caller gets the failure; a list that is ready after a logout or another login is dropped.
+   */
+  rebuildPaymentMeans(build: () => Promise<SavedPaymentMeans[]>): Promise<void> {
+    const user = this.loggedUser;
+    if (this.paymentMeansLoad?.user === user) return this.paymentMeansLoad.done;
+    const done = build()
+      .then((list) => {
+        if (this.loggedUser === user) this.paymentMeans = list;
+      })
+      .finally(() => {
+        if (this.paymentMeansLoad?.done === done) this.paymentMeansLoad = null;
+      });
+    this.paymentMeansLoad = { user, done };
+    return done;
   }
 
   setReloadPaymentMeans(flag: boolean): void {

@@ -13,7 +13,11 @@ import type { AppRouteParams, PushedPageParams } from './routes';
 
 const Stack = createNativeStackNavigator<AppRouteParams>();
 
-export type PageComponents = Readonly<Record<string, ComponentType<{ args: unknown }>>>;
+/**
+ * Pages by route name, as the navigator registers them. The page map (`PageRegistry`) checks each area's pages
+ * against their names; tests register pages of their own here.
+ */
+export type PageComponents = Readonly<Record<string, ComponentType<{ args: never }>>>;
 
 const stayUnsubscribed = () => undefined;
 
@@ -34,7 +38,7 @@ function FirstRoute({ page: Page, source }: { page: ComponentType; source: Obser
 /**
  * The app's one stack on the app-wide navigator key, with the dialogs drawn above it: the first route "/"
  * shows the given page, built again on each notification of its source, and every named page can be pushed
- * with `pushPage`.
+ * with `pushPage` or from a page's `useOwnPage`.
  */
 export function AppNavigator({
   firstPage,
@@ -69,7 +73,8 @@ export function AppNavigator({
                 return (
                   <PushedPageScope resultId={resultId}>
                     <PageErrorView onError={handleUncaught} inputs={[args]}>
-                      <Page args={args} />
+                      {/* A route of a page's name carries that name's arguments: pushes are checked by the map. */}
+                      <Page args={args as never} />
                     </PageErrorView>
                   </PushedPageScope>
                 );

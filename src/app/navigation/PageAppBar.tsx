@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,16 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ArrowBackIcon } from '../controls/ArrowBackIcon';
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
-import { closePage } from './appNavigator';
-import type { PushedPageParams } from './routes';
+import { useOwnPage } from './useOwnPage';
 
 /** The back arrow: closes the page with the given result (false unless a page gives another). */
 export function PageBackButton({ result }: { result: unknown }) {
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   return (
     <Pressable
-      onPress={() => closePage(resultId, result)}
+      onPress={() => own.close(result)}
       accessibilityRole="button"
       accessibilityLabel={translate('rotulo.botao.voltar')}
       hitSlop={12}

@@ -5,9 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 import { showAlert } from '../dialogs/showAlert';
 import { Observable } from '../model/Observable';
 import { AppNavigator } from './AppNavigator';
-import { popUntilRoute, pushPage } from './appNavigator';
+import { popUntilRoute } from './appNavigator';
+import { pushTestPage } from './testing/pushTestPage';
 import { appNavigatorKey } from './navigatorKey';
 import { PageAppBar } from './PageAppBar';
+import { useOwnPage, type OwnPage } from './useOwnPage';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
@@ -58,7 +60,7 @@ describe('page navigation', () => {
     await renderApp();
     let result: Promise<unknown> = Promise.resolve('not pushed');
     await act(async () => {
-      result = pushPage('DetailPage', 7);
+      result = pushTestPage('DetailPage', 7);
     });
     expect(screen.getByText('detail 7')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('page-back')));
@@ -70,8 +72,8 @@ describe('page navigation', () => {
     await renderApp();
     let first: Promise<unknown> = Promise.resolve('not pushed');
     await act(async () => {
-      first = pushPage('DetailPage', 1);
-      void pushPage('DetailPage', 2);
+      first = pushTestPage('DetailPage', 1);
+      void pushTestPage('DetailPage', 2);
       showAlert('Erro', 'aberto');
     });
     await act(async () => popUntilRoute());
@@ -85,6 +87,42 @@ describe('page navigation', () => {
     await renderApp();
     await act(async () => popUntilRoute());
     expect(screen.getByText('first page')).toBeTruthy();
+  });
+});
+
+describe("a page's own navigation", () => {
+  const owners = new Map<string, OwnPage>();
+  const keepOwner = (args: unknown, own: OwnPage) => owners.set(String(args), own);
+  function OwnedPage({ args }: { args: unknown }) {
+    keepOwner(args, useOwnPage());
+    return <Text>{`owned ${String(args)}`}</Text>;
+  }
+  const stackArgs = () =>
+    appNavigatorKey.getRootState()?.routes.map((route) => (route.params as { args?: unknown })?.args);
+
+  it('closes its own route under another, hands its result over, then does nothing more', async () => {
+    render(<AppNavigator firstPage={FirstPage} pages={{ OwnedPage }} />);
+    await act(async () => undefined);
+    let closed: Promise<unknown> = Promise.resolve('not pushed');
+    await act(async () => {
+      closed = pushTestPage('OwnedPage', 'a');
+      void pushTestPage('OwnedPage', 'b');
+    });
+    const a = owners.get('a')!;
+    // This test's page is not in the page map.
+    const unchecked = a as unknown as { replace(name: string): void; push(name: string): Promise<unknown> };
+    await act(async () => a.close('done'));
+    await expect(closed).resolves.toBe('done');
+    expect(stackArgs()).toEqual([undefined, 'b']);
+
+    await act(async () => {
+      a.close('again');
+      unchecked.replace('OwnedPage');
+      a.returnHome();
+    });
+    await expect(unchecked.push('OwnedPage')).resolves.toBeUndefined();
+    expect(stackArgs()).toEqual([undefined, 'b']);
+    expect(screen.getByText('owned b')).toBeTruthy();
   });
 });
 
@@ -130,13 +168,13 @@ describe("a page's error view", () => {
     render(<AppNavigator firstPage={FirstPage} pages={{ FailingPage, DetailPage }} />);
     await act(async () => undefined);
     await act(async () => {
-      void pushPage('FailingPage');
+      void pushTestPage('FailingPage');
     });
     expect(screen.getByTestId('page-error-view')).toBeTruthy();
 
     failing.broken = false;
     await act(async () => {
-      void pushPage('DetailPage', 3);
+      void pushTestPage('DetailPage', 3);
     });
     await act(async () => fireEvent.press(screen.getByTestId('page-back')));
 
@@ -152,7 +190,7 @@ describe("a page's error view", () => {
     render(<AppNavigator firstPage={FirstPage} pages={{ PageOfArgs }} />);
     await act(async () => undefined);
     await act(async () => {
-      void pushPage('PageOfArgs', 'bad');
+      void pushTestPage('PageOfArgs', 'bad');
     });
     expect(screen.getByTestId('page-error-view')).toBeTruthy();
 

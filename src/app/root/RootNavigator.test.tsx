@@ -1,12 +1,12 @@
-import { StackActions, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { handleUncaught } from '../crash/CrashReporter';
 import type { PageComponents } from '../navigation/AppNavigator';
-import { closePage, pushPage } from '../navigation/appNavigator';
+import { pushTestPage } from '../navigation/testing/pushTestPage';
 import { appNavigatorKey } from '../navigation/navigatorKey';
-import type { PushedPageParams } from '../navigation/routes';
+import { useOwnPage } from '../navigation/useOwnPage';
 import { DeferredPart } from './DeferredPart';
 import { deferredPage, deferredRetryMs } from './deferredPages';
 import { RootNavigator } from './RootNavigator';
@@ -15,9 +15,9 @@ jest.mock('../../localization/translate', () => ({ translate: (key: string) => k
 jest.mock('../crash/CrashReporter', () => ({ handleUncaught: jest.fn() }));
 
 function DetailPage({ args }: { args: unknown }) {
-  const { resultId } = useRoute().params as PushedPageParams;
+  const own = useOwnPage();
   return (
-    <Pressable onPress={() => closePage(resultId, `done ${String(args)}`)}>
+    <Pressable onPress={() => own.close(`done ${String(args)}`)}>
       <Text>{`detail ${String(args)}`}</Text>
     </Pressable>
   );
@@ -69,8 +69,8 @@ describe('the root navigator before its deferred pages arrive', () => {
     await renderRoot(deferred);
     let first: Promise<unknown> = Promise.resolve('not pushed');
     await act(async () => {
-      first = pushPage('DetailPage', 1);
-      void pushPage('DetailPage', 2);
+      first = pushTestPage('DetailPage', 1);
+      void pushTestPage('DetailPage', 2);
     });
     expect(screen.getByTestId('page-progress')).toBeTruthy();
     expect(screen.queryByText(/detail/)).toBeNull();
@@ -87,7 +87,7 @@ describe('the root navigator before its deferred pages arrive', () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     const { deferred, imports, arrive, fail } = controlledPart();
     await renderRoot(deferred);
-    await act(async () => void pushPage('DetailPage', 3));
+    await act(async () => void pushTestPage('DetailPage', 3));
     await fail();
     expect(handleUncaught).toHaveBeenCalledWith(new Error('chunk lost'));
     expect(screen.getByTestId('page-progress')).toBeTruthy();

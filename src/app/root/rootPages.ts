@@ -1,4 +1,4 @@
-import type { PageComponents } from '../navigation/AppNavigator';
+import type { CompletePageRegistry } from '../navigation/pageMap';
 import { benefitsPages } from '../../benefits/benefitsPages';
 import { onboardingPages } from '../../onboarding/onboardingPages';
 import { paymentsPages } from '../../payments/paymentsPages';
@@ -9,10 +9,10 @@ export { LoginPage } from '../../signin/LoginPage';
 export { WelcomePage } from '../../signin/WelcomePage';
 
 /** Every page that can be pushed by name. */
-export const rootPages: PageComponents = {
+export const rootPages = {
   ...loginPages,
   ...signinPages,
   ...paymentsPages,
   ...onboardingPages,
   ...benefitsPages,
-};
+} satisfies CompletePageRegistry;

@@ -17,6 +17,7 @@ import { HomeTabModel } from '../model/HomeTabModel';
 import { useModel, useWatchedModel } from '../model/ModelProvider';
 import { colors } from '../theme/colors';
 import { HomeBottomBar, homeBarItems, payButtonSize } from './HomeBottomBar';
+import { KeptTabs } from './KeptTabs';
 import { PayButton } from './PayButton';
 
 const noCategoryTags: readonly string[] = [];
@@ -31,8 +32,9 @@ export function HomeShellPage() {
   const busyModel = useModel(HomeBusyModel);
   const { bottom } = useSafeAreaInsets();
   const shown = useRef(true);
-  // The purchases tab is replaced by a fresh one (null in between) when the statement is opened.
-  const [purchasesGeneration, setPurchasesGeneration] = useState<number | null>(0);
+  // The purchases tab is replaced by a fresh one, an empty box in between, when the statement is opened; its
+  // count goes on through the empty spell, so the fresh tab has a new key even if both changes are drawn at once.
+  const [purchases, setPurchases] = useState({ generation: 0, empty: false });
 
   const shell = useMemo<HomeShellContext>(
     () => ({
@@ -42,9 +44,9 @@ export function HomeShellPage() {
       isShown: () => shown.current,
       onboardingInProgress: false,
       renewPurchasesTab: async () => {
-        setPurchasesGeneration(null);
+        setPurchases(({ generation }) => ({ generation, empty: true }));
         await new Promise((resolve) => setTimeout(resolve, 1));
-        setPurchasesGeneration((generation) => (generation ?? 0) + 1);
+        setPurchases(({ generation }) => ({ generation: generation + 1, empty: false }));
       },
     }),
     [appModel, homeTabModel, busyModel],
@@ -60,18 +62,14 @@ export function HomeShellPage() {
 
   const tabs = [
     <HomeTab key="home" NewsArea={NewsSlider} />,
-    purchasesGeneration === null ? (
-      <View key="empty" />
-    ) : (
-      <PurchasesTab key={`purchases-${purchasesGeneration}`} />
-    ),
+    purchases.empty ? <View key="empty" /> : <PurchasesTab key={`purchases-${purchases.generation}`} />,
     <DiscountOrganizationsPage key="discounts" categoryTags={noCategoryTags} />,
     <ProfileTab key="profile" removePaymentMeans={removePaymentMeansFlow} />,
   ];
 
   return (
     <View style={styles.page} testID="home-shell">
-      <View style={styles.body}>{tabs[homeTabModel.tabIndex] ?? tabs[0]}</View>
+      <KeptTabs selected={homeTabModel.tabIndex} tabs={tabs} />
       <View style={{ paddingBottom: bottom, backgroundColor: colors.pageBackground }}>
         <HomeBottomBar items={homeBarItems} onTap={(index) => void onHomeTabTap(shell, index)} />
         <View style={styles.payDock} pointerEvents="box-none">
@@ -84,6 +82,5 @@ export function HomeShellPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { flex: 1 },
   payDock: { position: 'absolute', top: -payButtonSize / 2, left: 0, right: 0, alignItems: 'center' },
 });

@@ -1,17 +1,15 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ArrowBackIcon } from '../../app/controls/ArrowBackIcon';
 import { screenHeightFraction } from '../../app/controls/screenSize';
-import { closePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { base64ImageSource } from './base64Image';
 import { benefitsColors } from './benefitsColors';
 
 /** The organization's banner across the page (grey without one), with the back arrow over its corner. */
 export function OrganizationBanner({ bannerBase64 }: { bannerBase64: string | undefined }) {
-  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const source = base64ImageSource(bannerBase64);
   return (
     <View style={[styles.banner, { height: screenHeightFraction(0.25) }]} testID="organization-banner">
@@ -22,7 +20,7 @@ export function OrganizationBanner({ bannerBase64 }: { bannerBase64: string | un
       )}
       <Pressable
         style={styles.back}
-        onPress={() => closePage(resultId, undefined)}
+        onPress={() => own.close()}
         accessibilityRole="button"
         accessibilityLabel={translate('rotulo.botao.voltar')}
         testID="page-back"

@@ -1,18 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
-import { pushPage } from '../../app/navigation/appNavigator';
-import type { CouponSummary } from '../../backend/records/CouponSummary';
-import type { Organization } from '../../backend/records/Organization';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
-import { benefitsPageNames } from '../benefitsPageNames';
+import { benefitsPageNames, type CouponPageArgs } from '../benefitsPageNames';
 import { benefitsColors } from '../controls/benefitsColors';
-
-export type CouponPageArgs = { organization: Organization; coupon: CouponSummary };
 
 /** One coupon of the organization page: its title and description, and the button that opens it. */
 export function CouponCard({ organization, coupon }: CouponPageArgs) {
-  const open = () => void pushPage(benefitsPageNames.couponDetail, { organization, coupon });
+  const own = useOwnPage();
+  const open = () => void own.push(benefitsPageNames.couponDetail, { organization, coupon });
   const tall = screenHeightFraction(1) > 592;
   return (
     <Pressable

@@ -15,9 +15,10 @@ import { benefitsColors } from '../controls/benefitsColors';
 import { OrganizationBanner } from '../controls/OrganizationBanner';
 import { readLoginCredential } from '../lists/CredentialSource';
 import { activateCoupon } from './activateCoupon';
-import type { CouponPageArgs } from './CouponCard';
 import { CouponDetailModel } from './CouponDetailModel';
 import { availabilityText, hasCode, hoursText, isLinkCoupon } from './couponTexts';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { benefitsPageNames } from '../benefitsPageNames';
 
 function Spinner({ testID }: { testID: string }) {
   const side = screenWidthFraction(0.2);
@@ -113,8 +114,8 @@ export function CouponActivationButton({ detail }: { detail: CouponDetail }) {
 }
 
 /** One coupon of a partner organization, loaded in full, with its activation. */
-export function CouponDetailPage({ args }: { args: unknown }) {
-  const { organization, coupon } = args as CouponPageArgs;
+export function CouponDetailPage({ args }: PageProps<typeof benefitsPageNames.couponDetail>) {
+  const { organization, coupon } = args;
   const appModel = useWatchedModel(AppModel);
   const model = useWatchedModel(CouponDetailModel);
   const detailModel = useModel(CouponDetailModel);

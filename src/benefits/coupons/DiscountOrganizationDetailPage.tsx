@@ -16,6 +16,8 @@ import { readLoginCredential } from '../lists/CredentialSource';
 import { CouponCard } from './CouponCard';
 import { headerDescription } from './organizationDescription';
 import { OrganizationCouponsModel } from './OrganizationCouponsModel';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { benefitsPageNames } from '../benefitsPageNames';
 
 function OrganizationHeader({ organization }: { organization: Organization }) {
   const logo = base64ImageSource(organization.imageBase64);
@@ -57,8 +59,10 @@ function CouponList({ organization }: { organization: Organization }) {
 }
 
 /** One partner organization: its banner, logo and description, and its online coupons. */
-export function DiscountOrganizationDetailPage({ args }: { args: unknown }) {
-  const organization = args as Organization;
+export function DiscountOrganizationDetailPage({
+  args,
+}: PageProps<typeof benefitsPageNames.organizationDetail>) {
+  const organization = args;
   const appModel = useWatchedModel(AppModel);
   const couponsModel = useModel(OrganizationCouponsModel);
   // Only its first two entries are ever used; it goes with the page.

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { screenWidthFraction } from '../../app/controls/screenSize';
-import { pushPage } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import type { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { base64ImageSource } from '../controls/base64Image';
@@ -36,6 +36,7 @@ export function OrganizationCard({
   index: number;
   length: number;
 }) {
+  const own = useOwnPage();
   const image = base64ImageSource(organization.imageBase64);
   return (
     <View
@@ -58,7 +59,7 @@ export function OrganizationCard({
         ) : null}
         <Pressable
           style={styles.fill}
-          onPress={() => void pushPage(benefitsPageNames.organizationDetail, organization)}
+          onPress={() => void own.push(benefitsPageNames.organizationDetail, organization)}
           accessibilityRole="button"
           accessibilityLabel={organization.name}
         />

@@ -7,8 +7,8 @@ import { OrganizationTile } from '../nearest/OrganizationTile';
 import { isScrolledToEnd } from './endOfList';
 
 const mockPushPage = jest.fn((..._: unknown[]) => Promise.resolve(undefined));
-jest.mock('../../app/navigation/appNavigator', () => ({
-  pushPage: (...args: unknown[]) => mockPushPage(...args),
+jest.mock('../../app/navigation/useOwnPage', () => ({
+  useOwnPage: () => ({ push: (...args: unknown[]) => mockPushPage(...args) }),
 }));
 
 const organization = (fields: Partial<Organization> = {}) =>

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +6,7 @@ import { CircularProgressIndicator } from '../../app/controls/CircularProgressIn
 import { screenWidthFraction } from '../../app/controls/screenSize';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { closePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsColors } from '../controls/benefitsColors';
 import { DiscountsTitle } from '../controls/DiscountsTitle';
@@ -18,7 +16,7 @@ import { useNearestStart } from './useNearestStart';
 
 /** The whole list of the nearest organizations, loading the next page at its end. */
 export function NearestOrganizationsPage() {
-  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const model = useNearestStart();
   const appModel = useModel(AppModel);
   const wide = screenWidthFraction(1) > 700;
@@ -38,7 +36,7 @@ export function NearestOrganizationsPage() {
           <View style={{ flex: 1 }}>
             <Pressable
               style={styles.back}
-              onPress={() => closePage(resultId, false)}
+              onPress={() => own.close(false)}
               accessibilityRole="button"
               accessibilityLabel={translate('rotulo.botao.voltar')}
               testID="page-back"

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenHeightFraction } from '../../app/controls/screenSize';
 import { debugPrint } from '../../app/crash/debugPrint';
-import { pushPage } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { benefitsColors } from '../controls/benefitsColors';
@@ -25,6 +25,7 @@ function Loading({ testID }: { testID: string }) {
 
 /** The four nearest organizations on the landing page, with the way to the whole list. */
 export function NearestOrganizationsSection() {
+  const own = useOwnPage();
   const [title] = useState(() => translate('rotulo.titulo.discount.organization.nearest'));
   const model = useNearestStart();
   const [serviceOn, setServiceOn] = useState<boolean | undefined>(undefined);
@@ -54,7 +55,7 @@ export function NearestOrganizationsSection() {
       <View style={styles.header}>
         <Text style={[styles.title, styles.titleInset]}>{title}</Text>
         <Pressable
-          onPress={() => void pushPage(benefitsPageNames.nearestOrganizations)}
+          onPress={() => void own.push(benefitsPageNames.nearestOrganizations)}
           accessibilityRole="link"
           testID="nearest-view-more"
         >

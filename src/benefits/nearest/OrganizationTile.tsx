@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
-import { pushPage } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { decimalText } from '../../backend/records/decimalText';
 import type { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
@@ -13,12 +13,13 @@ export const distanceLine = (distanceKm: number) => `${decimalText(distanceKm)} 
 
 /** One organization as a row of the nearest lists and the search results; a tap opens its page. */
 export function OrganizationTile({ organization }: { organization: Organization }) {
+  const own = useOwnPage();
   const image = base64ImageSource(organization.imageBase64);
   const { distanceKm } = organization;
   const withDistance = distanceKm !== undefined;
   return (
     <Pressable
-      onPress={() => void pushPage(benefitsPageNames.organizationDetail, organization)}
+      onPress={() => void own.push(benefitsPageNames.organizationDetail, organization)}
       accessibilityRole="button"
       testID={`organization-tile-${organization.id}`}
     >

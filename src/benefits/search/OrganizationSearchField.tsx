@@ -1,12 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { SvgIcon } from '../../app/controls/SvgIcon';
-import { closePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsColors } from '../controls/benefitsColors';
 import { byHeight } from './heightClass';
@@ -95,7 +93,7 @@ export function OrganizationSearchField({
   autofocus,
   onResultsPage = false,
 }: OrganizationSearchFieldProps) {
-  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const inputRef = useRef<TextInput | null>(null);
   const width = screenWidthFraction(1);
   const height = screenHeightFraction(1);
@@ -129,7 +127,7 @@ export function OrganizationSearchField({
               style={styles.back}
               onPress={() => {
                 inputRef.current?.blur();
-                closePage(resultId, false);
+                own.close(false);
               }}
               accessibilityRole="button"
               testID="organization-search-back"

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useRoute } from '@react-navigation/native';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +8,7 @@ import { handleUncaught } from '../../app/crash/CrashReporter';
 import { debugPrint } from '../../app/crash/debugPrint';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsColors } from '../controls/benefitsColors';
 import { DiscountsTitle } from '../controls/DiscountsTitle';
@@ -93,14 +92,11 @@ function Results({ model }: { model: OrganizationSearchModel }) {
 export function OrganizationSearchResultsPage() {
   const model = useWatchedModel(OrganizationSearchModel);
   useSearchLocationStep(model);
-  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   useEffect(() => {
-    const subscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      () => !onPartnerPageBack(resultId),
-    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !onPartnerPageBack(own));
     return () => subscription.remove();
-  }, [resultId]);
+  }, [own]);
   const [height] = useState(() => screenHeightFraction(1));
   const wide = screenWidthFraction(1) > 700;
   return (

@@ -1,9 +1,8 @@
 import { TextInput } from 'react-native';
 
-import { closePage } from '../../app/navigation/appNavigator';
 import { onPartnerPageBack } from './onPartnerPageBack';
 
-jest.mock('../../app/navigation/appNavigator', () => ({ closePage: jest.fn() }));
+const own = { close: jest.fn() };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -13,16 +12,16 @@ describe('onPartnerPageBack', () => {
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field);
     const blur = jest.spyOn(TextInput.State, 'blurTextInput').mockImplementation(() => undefined);
 
-    expect(onPartnerPageBack('r1')).toBe(false);
+    expect(onPartnerPageBack(own)).toBe(false);
     expect(blur).toHaveBeenCalledWith(field);
-    expect(closePage).toHaveBeenCalledWith('r1', false);
+    expect(own.close).toHaveBeenCalledWith(false);
   });
 
   it('leaves the page to the system when nothing has the focus', () => {
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(null as never);
-    jest.mocked(closePage).mockClear();
+    own.close.mockClear();
 
-    expect(onPartnerPageBack('r1')).toBe(true);
-    expect(closePage).not.toHaveBeenCalled();
+    expect(onPartnerPageBack(own)).toBe(true);
+    expect(own.close).not.toHaveBeenCalled();
   });
 });

@@ -8,6 +8,7 @@ import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { pushPage } from '../../app/navigation/appNavigator';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { benefitsPages } from '../benefitsPages';
+import type { AppPages, PageArgsParam, PageName } from '../../app/navigation/pageMap';
 
 const phoneWindow: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -34,10 +35,14 @@ export async function renderBenefits(page: ComponentType, models: readonly objec
 }
 
 /** Pushes a discounts page by name over a blank first page. */
-export async function showPushed(name: string, args: unknown, models: readonly object[]): Promise<void> {
+export async function showPushed<N extends PageName>(
+  name: N,
+  args: AppPages[N],
+  models: readonly object[],
+): Promise<void> {
   await renderBenefits(() => null, models);
   await act(async () => {
-    void pushPage(name, args);
+    void pushPage(name, ...([args] as PageArgsParam<N>));
   });
   await settle();
 }

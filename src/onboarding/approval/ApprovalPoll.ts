@@ -1,6 +1,7 @@
 import type { AppModel } from '../../app/model/AppModel';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
+import type { OwnPage } from '../../app/navigation/useOwnPage';
 import type { BankAccountStatus } from '../../backend/records/BankAccountStatus';
 import { readWholeText } from '../../backend/records/numberTexts';
 import { onboardingPageNames } from '../onboardingPageNames';
@@ -19,7 +20,7 @@ export type ApprovalPollPage = {
   fetchStatus(email: string, password: string, fingerprint: string): Promise<BankAccountStatus | undefined>;
   services: Pick<PaymentMeansServices, 'updateBankStatus' | 'loadPaymentMeans'>;
   /** Puts a page in the wait page's place. */
-  replace(name: string, args?: unknown): void;
+  replace: OwnPage['replace'];
   isShown(): boolean;
 };
 

@@ -6,13 +6,12 @@ import { CircularProgressIndicator } from '../../app/controls/CircularProgressIn
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { colors } from '../../app/theme/colors';
 import { fetchBankRegisterStatus } from '../../backend/backOffice/bankRegisterStatus';
 import { translate } from '../../localization/translate';
 import { paymentMeansServices } from '../paymentMeansServices';
 import { StepHeader } from '../StepHeader';
-import { useOwnPage } from '../useOwnPage';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { ApprovalPoll } from './ApprovalPoll';
 
 /** The wait for the payment account's approval, asking the back office every 3 seconds. */
@@ -27,8 +26,8 @@ export function AwaitApprovalPage() {
         readLoginPair: () => model.readSecureList(loginCredentialKey),
         fetchStatus: fetchBankRegisterStatus,
         services: paymentMeansServices(),
-        replace: (name, args) => own.replace(name, args),
-        isShown: () => own.isShown(),
+        replace: own.replace,
+        isShown: own.isShown,
       }),
   );
   // Effects run once the first frame is drawn.
@@ -48,7 +47,7 @@ export function AwaitApprovalPage() {
         <Text style={styles.text}>{translate('mensagem.aguarde.aprovacao')}</Text>
       </View>
       <View style={styles.bottom}>
-        <AppButton onPress={() => popUntilRoute()} color={colors.headerYellow} testID="await-approval-home">
+        <AppButton onPress={() => own.returnHome()} color={colors.headerYellow} testID="await-approval-home">
           {translate('rotulo.botao.voltar.tela.inicial')}
         </AppButton>
       </View>

@@ -8,15 +8,13 @@ import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
 import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { colors } from '../../app/theme/colors';
 import { fetchBanklyStatusAndReasons } from '../../backend/backOffice/bankStatusAndReasons';
 import { translate } from '../../localization/translate';
 import { paymentMeansServices } from '../paymentMeansServices';
 import { StepHeader } from '../StepHeader';
-import { useOwnPage } from '../useOwnPage';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { attemptsLine, firstNameOf } from './attemptsLine';
-import { resetToPage } from './resetToPage';
 
 /** The reasons of the failed check, in the back office's order; none while they are being asked for. */
 function useFailureReasons(model: AppModel): string[] | null {
@@ -48,12 +46,12 @@ export function IdentityRetryPage() {
     const step = await paymentMeansServices()
       .resolvePaymentMeansStep(model)
       .catch(() => null);
-    if (step !== null && own.isShown()) resetToPage(step.pageName, step.args);
+    if (step !== null) own.resetTo(step.pageName, step.args);
   };
   const refreshModel = useModel(PaymentMeansRefreshModel);
   const back = () => {
     refreshModel.markPaymentMeansChanged();
-    popUntilRoute();
+    own.returnHome();
   };
 
   return (

@@ -38,7 +38,7 @@ export class CaptureListener implements IdentityCaptureListener {
     const { session } = this;
     if (session.step === OnboardingStepType.FRONT) session.frontResult = result;
     if (session.step === OnboardingStepType.BACK) session.backResult = result;
-    session.context.navigator.push(onboardingPageNames.docAccept, session);
+    void session.openedFrom.push(onboardingPageNames.docAccept, session);
   }
 
   onSuccessSelfie(result: CaptureResult): void {
@@ -77,7 +77,7 @@ export class CaptureListener implements IdentityCaptureListener {
   private fail(call: string, error: CaptureError | undefined, messageKey: string): void {
     const message = translate(messageKey);
     console.log(error === undefined ? `${call}() ${message}` : `${call}(${error.description}) ${message}`);
-    const { context, step } = this.session;
+    const { context, step, openedFrom } = this.session;
     context.showToast({
       text: message,
       backgroundColor: colors.brandYellow,
@@ -88,7 +88,7 @@ export class CaptureListener implements IdentityCaptureListener {
     });
     // A document error leaves the user where the camera was opened from.
     if (call !== 'onErrorDocument' && step === OnboardingStepType.SELFIE) {
-      context.navigator.push(onboardingPageNames.selfieVideoInstructions, this.session);
+      void openedFrom.push(onboardingPageNames.selfieVideoInstructions, this.session);
     }
   }
 }

@@ -18,8 +18,8 @@ const opened = (messages: { method: string; arguments: unknown }[]) => messages.
 
 describe('a capture session', () => {
   it('configures the SDK once: the six theme colours, the alpha dropped, and a 150 s session', async () => {
-    const { context, standIn } = captureContext();
-    new DocumentCaptureSession(DocType.RG, context);
+    const { context, standIn, navigator } = captureContext();
+    new DocumentCaptureSession(DocType.RG, context, navigator);
     await settle();
     expect(standIn.messages).toEqual([
       { method: 'createBuilder', arguments: { android: expect.any(Object), ios: expect.any(Object) } },
@@ -42,14 +42,14 @@ describe('a capture session', () => {
     [DocType.CNH, 'CNH_FRENTE', 'CNH_VERSO'],
     [DocType.RG, 'RG_FRENTE', 'RG_VERSO'],
   ])('walks %s from the front to the back to the selfie, keeping each result', async (type, front, back) => {
-    const { context, standIn } = captureContext();
-    const session = new DocumentCaptureSession(type, context);
+    const { context, standIn, navigator } = captureContext();
+    const session = new DocumentCaptureSession(type, context, navigator);
 
-    await session.captureDocumentFront();
+    await session.captureDocumentFront(navigator);
     await settle();
-    await session.captureDocumentBack();
+    await session.captureDocumentBack(navigator);
     await settle();
-    await session.captureSelfie();
+    await session.captureSelfie(navigator);
     await settle();
 
     expect(opened(standIn.messages)).toEqual([
@@ -60,8 +60,8 @@ describe('a capture session', () => {
       { method: 'setSmartFrame', arguments: { enabled: true } },
       { method: 'openSelfieCamera', arguments: {} },
     ]);
-    expect(context.navigator.push).toHaveBeenNthCalledWith(1, 'OnboardingDocAcceptPage', session);
-    expect(context.navigator.push).toHaveBeenCalledTimes(2);
+    expect(navigator.push).toHaveBeenNthCalledWith(1, 'OnboardingDocAcceptPage', session);
+    expect(navigator.push).toHaveBeenCalledTimes(2);
     expect([
       session.capturedImageBase64(OnboardingStepType.FRONT),
       session.capturedImageBase64(OnboardingStepType.BACK),
@@ -72,7 +72,11 @@ describe('a capture session', () => {
   });
 
   it('answers "" for a step not captured yet', () => {
-    const session = new DocumentCaptureSession(DocType.RG, captureContext().context);
+    const session = new DocumentCaptureSession(
+      DocType.RG,
+      captureContext().context,
+      captureContext().navigator,
+    );
     expect([session.capturedImageBase64(OnboardingStepType.BACK), session.capturedSelfieEncrypted()]).toEqual(
       ['', ''],
     );
@@ -87,11 +91,11 @@ describe('the camera permission before each opening', () => {
     ['deniedForever', false, true, false],
     [new Error('no camera service'), false, false, true],
   ] as const)('%p', async (permission, cameraOpened, settingsOpened, noticeShown) => {
-    const { context, standIn, layer } = captureContext(permission);
-    const session = new DocumentCaptureSession(DocType.CNH, context);
+    const { context, standIn, layer, navigator } = captureContext(permission);
+    const session = new DocumentCaptureSession(DocType.CNH, context, navigator);
     session.step = OnboardingStepType.BACK;
 
-    await session.captureSelfie();
+    await session.captureSelfie(navigator);
     await settle();
 
     expect(opened(standIn.messages).some((message) => message.method === 'openSelfieCamera')).toBe(
@@ -120,14 +124,14 @@ describe('failures the SDK reports', () => {
 
   it.each(cases)('%s: the notice, and the selfie instructions only in the selfie step', async (call, key) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { context, standIn } = captureContext();
-    const session = new DocumentCaptureSession(DocType.CNH, context);
+    const { context, standIn, navigator } = captureContext();
+    const session = new DocumentCaptureSession(DocType.CNH, context, navigator);
 
     standIn.failNext(call, { code: '1', description: 'falhou' });
-    await session.captureDocumentBack();
+    await session.captureDocumentBack(navigator);
     await settle();
     standIn.failNext(call, { code: '1', description: 'falhou' });
-    await session.captureSelfie();
+    await session.captureSelfie(navigator);
     await settle();
 
     const notice = { text: `t(${key})`, fontSize: 20, position: 'center', long: true };
@@ -135,7 +139,7 @@ describe('failures the SDK reports', () => {
       [expect.objectContaining(notice)],
       [expect.objectContaining(notice)],
     ]);
-    expect(jest.mocked(context.navigator.push).mock.calls).toEqual(
+    expect(jest.mocked(navigator.push).mock.calls).toEqual(
       call === 'onErrorDocument' ? [] : [['SelfieVideoInstructionsPage', session]],
     );
     const withError = call.startsWith('onError');
@@ -144,14 +148,14 @@ describe('failures the SDK reports', () => {
   });
 
   it('pushes one more instructions page for each selfie failure', async () => {
-    const { context, standIn } = captureContext();
-    const session = new DocumentCaptureSession(DocType.RG, context);
+    const { context, standIn, navigator } = captureContext();
+    const session = new DocumentCaptureSession(DocType.RG, context, navigator);
     standIn.failNext('onUserClosedCameraManually');
     standIn.failNext('onUserClosedCameraManually');
-    await session.captureSelfie();
+    await session.captureSelfie(navigator);
     await settle();
-    await session.captureSelfie();
+    await session.captureSelfie(navigator);
     await settle();
-    expect(context.navigator.push).toHaveBeenCalledTimes(2);
+    expect(navigator.push).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
 import type { CaptureResult, DocumentCameraType } from '../../platform/identityCapture';
 import { CaptureListener } from './CaptureListener';
+import type { CaptureNavigator } from './captureNavigation';
 import type { CaptureContext, CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType, type DocType } from './DocType';
 import { ensureCameraPermission } from './ensureCameraPermission';
@@ -19,28 +20,34 @@ export class DocumentCaptureSession implements CapturedSession {
   backResult: CaptureResult | null = null;
   selfieResult: CaptureResult | null = null;
   readonly listener: CaptureListener;
+  openedFrom: CaptureNavigator;
 
   constructor(
     readonly documentType: DocType,
     readonly context: CaptureContext,
+    startPage: CaptureNavigator,
   ) {
+    this.openedFrom = startPage;
     this.listener = new CaptureListener(this);
   }
 
   // The step is set before the permission is asked, so a refusal leaves the new step in place.
-  async captureDocumentFront(): Promise<void> {
+  async captureDocumentFront(from: CaptureNavigator): Promise<void> {
+    this.openedFrom = from;
     this.step = OnboardingStepType.FRONT;
     if (await this.cameraAllowed())
       this.listener.builder.openDocumentCamera(cameraOf[this.documentType].front);
   }
 
-  async captureDocumentBack(): Promise<void> {
+  async captureDocumentBack(from: CaptureNavigator): Promise<void> {
+    this.openedFrom = from;
     this.step = OnboardingStepType.BACK;
     if (await this.cameraAllowed())
       this.listener.builder.openDocumentCamera(cameraOf[this.documentType].back);
   }
 
-  async captureSelfie(): Promise<void> {
+  async captureSelfie(from: CaptureNavigator): Promise<void> {
+    this.openedFrom = from;
     this.step = OnboardingStepType.SELFIE;
     if (!(await this.cameraAllowed())) return;
     const { builder } = this.listener;

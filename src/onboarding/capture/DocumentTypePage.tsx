@@ -8,7 +8,7 @@ import { PageBackButton } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { DocumentTypeModel } from '../DocumentTypeModel';
-import { useOwnPage } from '../useOwnPage';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { appCaptureContext } from './captureContext';
 import { DocType } from './DocType';
 import { DocumentCaptureSession } from './DocumentCaptureSession';
@@ -76,8 +76,8 @@ export function DocumentTypePage() {
   const start = (type: DocType) => {
     console.log('continuar');
     setBusy(true);
-    const session = new DocumentCaptureSession(type, appCaptureContext(appModel));
-    void session.captureDocumentFront();
+    const session = new DocumentCaptureSession(type, appCaptureContext(appModel), own);
+    void session.captureDocumentFront(own);
     if (own.isShown()) setBusy(false);
   };
 

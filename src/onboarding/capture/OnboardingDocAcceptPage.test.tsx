@@ -14,8 +14,8 @@ jest.mock('./faceRegistration', () => ({
 }));
 
 async function showReview(step: OnboardingStepType) {
-  const { context, standIn } = captureContext();
-  const session = new DocumentCaptureSession(DocType.CNH, context);
+  const { context, standIn, navigator } = captureContext();
+  const session = new DocumentCaptureSession(DocType.CNH, context, navigator);
   session.step = step;
   await renderOnboardingPage(() => <OnboardingDocAcceptPage args={session} />, context.appModel);
   await act(settle);

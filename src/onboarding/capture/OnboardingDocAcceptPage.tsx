@@ -1,14 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { DocumentCaptureSession } from './DocumentCaptureSession';
+import type { CaptureNavigator } from './captureNavigation';
+import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
 import { base64ImageUri } from './imageSource';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 const titleKeys: Record<OnboardingStepType, string> = {
   FRONT: 'rotulo.identificacao.pessoal.document.title.photo.0',
@@ -17,12 +20,12 @@ const titleKeys: Record<OnboardingStepType, string> = {
 };
 
 /** What the two buttons start for the step the page was made for; none for a step without a review. */
-function actionsFor(session: DocumentCaptureSession, step: OnboardingStepType) {
+function actionsFor(session: CapturedSession, step: OnboardingStepType, own: CaptureNavigator) {
   if (step === OnboardingStepType.FRONT) {
-    return { accept: () => session.captureDocumentBack(), again: () => session.captureDocumentFront() };
+    return { accept: () => session.captureDocumentBack(own), again: () => session.captureDocumentFront(own) };
   }
   if (step === OnboardingStepType.BACK) {
-    return { accept: () => session.captureSelfie(), again: () => session.captureDocumentBack() };
+    return { accept: () => session.captureSelfie(own), again: () => session.captureDocumentBack(own) };
   }
   return null;
 }
@@ -31,15 +34,15 @@ function actionsFor(session: DocumentCaptureSession, step: OnboardingStepType) {
  * The photo the SDK has just returned for one side of the document: accepted, the capture moves on; refused,
  * that side is taken again. The page keeps the step it was made for, whatever the session does later.
  */
-export function OnboardingDocAcceptPage({ args }: { args: unknown }) {
-  const session = args as DocumentCaptureSession;
-  const navigation = useNavigation();
+export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPageNames.docAccept>) {
+  const session = args;
+  const own = useOwnPage();
   const [step] = useState(session.step);
   const [zoomed, setZoomed] = useState(false);
   const { width, height } = useWindowDimensions();
   const imageHeight = height * (width > 360 ? 0.5 : 0.35);
   const image = session.capturedImageBase64(step);
-  const actions = actionsFor(session, step);
+  const actions = actionsFor(session, step, own);
 
   const run = (action: (() => Promise<void>) | undefined) => {
     if (action !== undefined) {
@@ -47,7 +50,7 @@ export function OnboardingDocAcceptPage({ args }: { args: unknown }) {
       return;
     }
     console.log('Error on OnboardingDocAcceptPage. Wrong step');
-    if (navigation.canGoBack()) navigation.goBack();
+    own.close();
   };
 
   return (

@@ -2,9 +2,11 @@ import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from '
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { DocumentCaptureSession } from './DocumentCaptureSession';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 const tutorialImage = require('../../../assets/images/tutorials/Vendaro_ID_Verification_003.png');
 
@@ -17,8 +19,11 @@ const stepKeys = [
 const stepGreen = '#2E7D32';
 
 /** How to take the selfie, shown after the selfie camera failed or timed out; its button opens it again. */
-export function SelfieVideoInstructionsPage({ args }: { args: unknown }) {
-  const session = args as DocumentCaptureSession;
+export function SelfieVideoInstructionsPage({
+  args,
+}: PageProps<typeof onboardingPageNames.selfieVideoInstructions>) {
+  const session = args;
+  const own = useOwnPage();
   const { width, height } = useWindowDimensions();
   const imageHeight = height * (width > 360 ? 0.5 : 0.35);
   return (
@@ -47,7 +52,7 @@ export function SelfieVideoInstructionsPage({ args }: { args: unknown }) {
             <Text style={[styles.text, styles.stepText]}>{translate(key)}</Text>
           </View>
         ))}
-        <AppButton onPress={() => void session.captureSelfie()} testID="selfie-instructions-start">
+        <AppButton onPress={() => void session.captureSelfie(own)} testID="selfie-instructions-start">
           {translate('mensagem.iniciar.video')}
         </AppButton>
       </ScrollView>

@@ -4,22 +4,27 @@ import type { OnboardingToast } from '../paymentMeansServices';
 import type { CaptureNavigator } from './captureNavigation';
 import type { DocType, OnboardingStepType } from './DocType';
 
-/** What a capture works with: the page it started from, the app model and the SDK's layer. */
+/** What a capture works with: the app model, the SDK's layer and its notices. */
 export type CaptureContext = {
   appModel: AppModel;
-  navigator: CaptureNavigator;
   layer: IdentityCaptureLayer;
   showToast(toast: OnboardingToast): void;
 };
 
-/** What the listener and the face registration see of a capture session. */
+/** A capture session, as its pages, the listener and the face registration see it. */
 export interface CapturedSession {
   readonly documentType: DocType;
   readonly context: CaptureContext;
+  /** The page that opened the last camera. */
+  readonly openedFrom: CaptureNavigator;
   step: OnboardingStepType;
   frontResult: CaptureResult | null;
   backResult: CaptureResult | null;
   selfieResult: CaptureResult | null;
   capturedImageBase64(step: OnboardingStepType): string;
   capturedSelfieEncrypted(): string;
+  /** Each camera is opened from a page, which then receives what the camera returns. */
+  captureDocumentFront(from: CaptureNavigator): Promise<void>;
+  captureDocumentBack(from: CaptureNavigator): Promise<void>;
+  captureSelfie(from: CaptureNavigator): Promise<void>;
 }

@@ -23,8 +23,8 @@ afterEach(() => jest.clearAllMocks());
 
 /** A session whose three captures were taken, for a registration in use and a device fingerprint. */
 async function capturedSession(setUp: (session: DocumentCaptureSession) => void = () => undefined) {
-  const { context } = captureContext();
-  const session = new DocumentCaptureSession(DocType.CNH, context);
+  const { context, navigator } = captureContext();
+  const session = new DocumentCaptureSession(DocType.CNH, context, navigator);
   session.frontResult = { base64: fixtureImages.documentFront, encrypted: '' };
   session.backResult = { base64: fixtureImages.documentBack, encrypted: '' };
   session.selfieResult = { base64: fixtureImages.selfie, encrypted: 'ZW5j' };
@@ -95,7 +95,7 @@ describe('after the selfie', () => {
     [true, 'PersonalDataPage'],
     [false, 'KycSubmitPage'],
   ])(
-    'an accepted registration (Cielo %p) leads on to %s in place of the page on top',
+    'an accepted registration (Cielo %p) leads on to %s in place of the page that opened the camera',
     async (withCielo, next) => {
       jest.mocked(perivoxRegister).mockResolvedValue();
       const session = await capturedSession(({ context }) => {
@@ -107,13 +107,13 @@ describe('after the selfie', () => {
         't(rotulo.titulo.sucesso.cadastro.fotos.video)',
         't(mensagem.sucesso.cadastro.usuario.reconhecimento.facial)',
       ]);
-      expect(session.context.navigator.replaceTop).toHaveBeenCalledWith(next);
-      expect(session.context.navigator.closeTop).not.toHaveBeenCalled();
+      expect(session.openedFrom.replace).toHaveBeenCalledWith(next);
+      expect(session.openedFrom.close).not.toHaveBeenCalled();
       expect(AnalyticsService.prototype.logEvent).not.toHaveBeenCalled();
     },
   );
 
-  it('a refused registration counts two failures, shows the error and closes the page on top', async () => {
+  it('a refused registration counts two failures, shows the error and closes the page that opened the camera', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(perivoxRegister).mockRejectedValue(new ReportedException([], 'Created', 'report', undefined));
     const session = await capturedSession();
@@ -127,7 +127,7 @@ describe('after the selfie', () => {
       't(rotulo.titulo.erro)',
       't(mensagem.erro.cadastrar.usuario.reconhecimento.facial)',
     ]);
-    expect(session.context.navigator.closeTop).toHaveBeenCalledTimes(1);
-    expect(session.context.navigator.replaceTop).not.toHaveBeenCalled();
+    expect(session.openedFrom.close).toHaveBeenCalledTimes(1);
+    expect(session.openedFrom.replace).not.toHaveBeenCalled();
   });
 });

@@ -68,11 +68,12 @@ export async function registerCapturedFace(session: CapturedSession): Promise<vo
 
 /**
  * After the selfie: the registration runs without anyone waiting for it. Accepted, a success dialog leads on
- * to the personal data (Cielo integration) or to the submission, in place of the page on top; refused, an
- * error dialog closes that page, so the user can capture again from the one beneath.
+ * to the personal data (Cielo integration) or to the submission, in place of the page that opened the
+ * selfie camera; refused, an error dialog closes that page, so the user can capture again from the one beneath.
  */
 export function startFaceRegistration(session: CapturedSession): void {
-  const { appModel, navigator } = session.context;
+  const { appModel } = session.context;
+  const page = session.openedFrom;
   registerCapturedFace(session).then(
     () => {
       const next =
@@ -82,7 +83,7 @@ export function startFaceRegistration(session: CapturedSession): void {
       showAlertThen(
         translate('rotulo.titulo.sucesso.cadastro.fotos.video'),
         translate('mensagem.sucesso.cadastro.usuario.reconhecimento.facial'),
-        () => navigator.replaceTop(next),
+        () => page.replace(next),
       );
     },
     (error: unknown) => {
@@ -91,7 +92,7 @@ export function startFaceRegistration(session: CapturedSession): void {
       showAlertThen(
         translate('rotulo.titulo.erro'),
         translate('mensagem.erro.cadastrar.usuario.reconhecimento.facial'),
-        () => navigator.closeTop(),
+        () => page.close(),
       );
     },
   );

@@ -7,13 +7,14 @@ import type { FocusNode } from '../../app/controls/FocusNode';
 import type { TextController } from '../../app/controls/TextController';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { AddressPageArgs } from './formPageArgs';
 import { maxLengthFormatter, mobileValidator, requiredText } from './formInputRules';
 import { PhoneIcon } from './formIcons';
 import { FormPageLayout } from './FormPageLayout';
 import { ModalDropdown } from './ModalDropdown';
 import { federativeUnits } from './postalCodeAnswer';
 import { useAddressPage } from './useAddressPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 const limits = {
   street: [maxLengthFormatter(100)],
@@ -38,8 +39,8 @@ function LookupBar() {
 }
 
 /** The second data form: the postal address, looked up by its postal code, and the mobile number. */
-export function AddressPage({ args }: { args: unknown }) {
-  const page = useAddressPage(args as AddressPageArgs);
+export function AddressPage({ args }: PageProps<typeof onboardingPageNames.address>) {
+  const page = useAddressPage(args);
   const { fields, focus } = page;
   const fetching = page.status === 'fetching-data';
   const stateItems = [

@@ -34,7 +34,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const fullForm = (): KycSubmitPageArgs => ({
+const fullForm = () => ({
   person: new OnboardingPerson({
     perName: 'Ana Maria Souza',
     perDateOfBirth: '1985-03-07 00:00:00',

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { KycSubmitPageArgs } from './formPageArgs';
 import { useKycSubmitPage } from './useKycSubmitPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { onboardingPageNames } from '../onboardingPageNames';
 
 /** The header with the step of the personal identification, over two lines. */
 function StepHeader() {
@@ -26,8 +27,8 @@ function StepHeader() {
 }
 
 /** The wait while the collected data are about to be sent, with its progress bar. */
-export function KycSubmitPage({ args }: { args: unknown }) {
-  const { progress } = useKycSubmitPage(args as KycSubmitPageArgs);
+export function KycSubmitPage({ args }: PageProps<typeof onboardingPageNames.kycSubmit>) {
+  const { progress } = useKycSubmitPage(args);
   return (
     <View style={styles.page} testID="kyc-submit-page">
       <StepHeader />

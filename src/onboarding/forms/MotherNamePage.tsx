@@ -4,7 +4,6 @@ import { AppForm, useFormController } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { TextController } from '../../app/controls/TextController';
-import { popUntilRoute, pushPage } from '../../app/navigation/appNavigator';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
 import type { FormChainArgs } from './formPageArgs';
@@ -12,14 +11,15 @@ import { nameInputFormatter, requiredNameValidator } from './formInputRules';
 import { PersonIcon } from './formIcons';
 import { takeMotherName } from './formStateChanges';
 import { FormPageLayout } from './FormPageLayout';
-import { usePageRoute } from './usePageRoute';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
+import type { PageProps } from '../../app/navigation/pageMap';
 
 const nameFormatters = [nameInputFormatter];
 
 /** The third data form: the mother's full name. */
-export function MotherNamePage({ args }: { args: unknown }) {
-  const { person, address, draft } = args as FormChainArgs;
-  const pageRoute = usePageRoute();
+export function MotherNamePage({ args }: PageProps<typeof onboardingPageNames.motherName>) {
+  const { person, address, draft } = args;
+  const own = useOwnPage();
   const form = useFormController();
   const motherName = useTextController(() => new TextController(draft.motherName));
   const focus = useFocusNode();
@@ -28,16 +28,16 @@ export function MotherNamePage({ args }: { args: unknown }) {
   const continueToQuestions = () => {
     if (!form.validate()) return;
     takeMotherName(person, motherName.text);
-    void pushPage(onboardingPageNames.profileQuestions, { person, address, draft } satisfies FormChainArgs);
+    void own.push(onboardingPageNames.profileQuestions, { person, address, draft } satisfies FormChainArgs);
   };
 
   return (
     <FormPageLayout
       testID="mother-name-page"
       heading={translate('mensagem.informe.nome.mae')}
-      onBack={pageRoute.close}
+      onBack={() => own.close()}
       onContinue={continueToQuestions}
-      onCancel={() => popUntilRoute()}
+      onCancel={() => own.returnHome()}
     >
       <AppForm controller={form}>
         <AppTextField

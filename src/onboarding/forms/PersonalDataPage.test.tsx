@@ -32,7 +32,7 @@ const topRoute = () => appNavigatorKey.getRootState()?.routes.at(-1);
 const handedPerson = () => (topRoute()?.params as { args: AddressPageArgs }).args.person;
 const dialogText = () => within(screen.getByTestId('alert-dialog'));
 
-async function openPersonalData(usrName?: string, below: string[] = []) {
+async function openPersonalData(usrName?: string, below: (typeof onboardingPageNames.documentType)[] = []) {
   const model = formFlowModel(usrName === undefined ? {} : { usrName });
   const flow = await renderFormFlow(model, [
     ...below.map((name) => ({ name })),

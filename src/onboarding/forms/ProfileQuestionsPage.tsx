@@ -4,17 +4,17 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { colors } from '../../app/theme/colors';
 import type { OnboardingPerson } from '../../backend/records/OnboardingPerson';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
-import type { FormChainArgs, KycSubmitPageArgs } from './formPageArgs';
+import type { KycSubmitPageArgs } from './formPageArgs';
 import { takeAnswers } from './formStateChanges';
 import { incomeOptions, occupationOptions, pepOptions } from './kycOptions';
 import type { ProfileAnswers } from './OnboardingFormDraft';
 import { OptionDetailDropdown, OptionDropdown } from './OptionDropdown';
-import { usePageRoute } from './usePageRoute';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
+import type { PageProps } from '../../app/navigation/pageMap';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 
@@ -68,12 +68,13 @@ export function ProfileQuestionsForm({
 }
 
 export function FormButtonsBar({ answered, onContinue }: { answered: boolean; onContinue: () => void }) {
+  const own = useOwnPage();
   return (
     <View style={styles.buttons}>
       <AppButton onPress={answered ? onContinue : undefined} testID="form-continue">
         {translate('rotulo.botao.continuar')}
       </AppButton>
-      <AppButton onPress={() => popUntilRoute()} testID="form-cancel">
+      <AppButton onPress={() => own.returnHome()} testID="form-cancel">
         {translate('rotulo.botao.cancelar')}
       </AppButton>
     </View>
@@ -81,9 +82,9 @@ export function FormButtonsBar({ answered, onContinue }: { answered: boolean; on
 }
 
 /** The last data form: occupation, income range and politically-exposed status, then the submission. */
-export function ProfileQuestionsPage({ args }: { args: unknown }) {
-  const { person, address, draft } = args as FormChainArgs;
-  const pageRoute = usePageRoute();
+export function ProfileQuestionsPage({ args }: PageProps<typeof onboardingPageNames.profileQuestions>) {
+  const { person, address, draft } = args;
+  const own = useOwnPage();
   const { width, height } = useWindowDimensions();
   // Answers given earlier in the flow are shown again, and stand in this run's person record too.
   const [answers, setAnswers] = useState(() => {
@@ -95,7 +96,7 @@ export function ProfileQuestionsPage({ args }: { args: unknown }) {
     setAnswers(next);
   };
   const submit = () =>
-    pageRoute.replaceWith(onboardingPageNames.kycSubmit, { person, address } satisfies KycSubmitPageArgs);
+    own.replace(onboardingPageNames.kycSubmit, { person, address } satisfies KycSubmitPageArgs);
   return (
     <SafeAreaView style={styles.page} testID="profile-questions-page">
       <View style={styles.header}>

@@ -12,7 +12,6 @@ import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { popUntilRoute, pushPage } from '../../app/navigation/appNavigator';
 import { findAddressByPostalCode } from '../../backend/backOffice/findAddressByPostalCode';
 import { updatePhoneNumber } from '../../backend/backOffice/updatePhoneNumber';
 import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
@@ -25,7 +24,7 @@ import { logFormEvent } from './onboardingEvents';
 import type { AddressDraft, OnboardingFormDraft } from './OnboardingFormDraft';
 import { takeUserMobile } from './formStateChanges';
 import { readAddressAnswer } from './postalCodeAnswer';
-import { usePageRoute } from './usePageRoute';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 export type AddressPageStatus = 'no-action' | 'fetching-data' | 'in-progress';
 
@@ -47,7 +46,7 @@ function useDraftedText(draft: OnboardingFormDraft, key: TextKey): TextControlle
 export function useAddressPage({ person, draft }: AddressPageArgs) {
   const typed = draft.address;
   const model = useModel(AppModel);
-  const pageRoute = usePageRoute();
+  const own = useOwnPage();
   const form = useFormController();
   const cep = useTextController(() => new MaskedTextController(translate('rotulo.zipcode.mask'), typed.cep));
   const street = useDraftedText(draft, 'street');
@@ -162,7 +161,7 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
         return;
       }
       const args: FormChainArgs = { person, address: addressRecord(), draft };
-      void pushPage(onboardingPageNames.motherName, args);
+      void own.push(onboardingPageNames.motherName, args);
     } catch (error) {
       if (error instanceof ExpiredSessionError) {
         handleUncaught(error);
@@ -193,7 +192,7 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
       selectState(code);
     },
     continueToMotherName,
-    back: pageRoute.close,
-    cancel: () => popUntilRoute(),
+    back: () => own.close(),
+    cancel: () => own.returnHome(),
   };
 }

@@ -8,14 +8,13 @@ import { AppModel } from '../../app/model/AppModel';
 import { HomeTabModel } from '../../app/model/HomeTabModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { ExpiredSessionError } from '../../backend/errors/ExpiredSessionError';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
 import type { KycSubmitPageArgs } from './formPageArgs';
 import { logFormEvent } from './onboardingEvents';
 import { submitKycData } from './submitKycData';
-import { usePageRoute } from './usePageRoute';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const tickMs = 1000;
 const step = 0.05;
@@ -28,13 +27,13 @@ export function useKycSubmitPage(args: KycSubmitPageArgs) {
   const model = useModel(AppModel);
   const homeTab = useModel(HomeTabModel);
   const refreshModel = useModel(PaymentMeansRefreshModel);
-  const pageRoute = usePageRoute();
+  const own = useOwnPage();
   const [progress, setProgress] = useState(0);
   const shown = useRef(true);
 
   const backToStartTab = () => {
     void homeTab.setTabIndex(0);
-    popUntilRoute();
+    own.returnHome();
   };
 
   const submit = async () => {
@@ -43,7 +42,7 @@ export function useKycSubmitPage(args: KycSubmitPageArgs) {
       // The model holds the new state either way; a page that has gone shows nothing more.
       if (!shown.current) return;
       if (outcome === 'approvalWait') {
-        pageRoute.replaceWith(onboardingPageNames.awaitApproval);
+        own.replace(onboardingPageNames.awaitApproval);
         return;
       }
       showAlert(
@@ -91,5 +90,5 @@ export function useKycSubmitPage(args: KycSubmitPageArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { progress, back: pageRoute.close };
+  return { progress, back: () => own.close() };
 }

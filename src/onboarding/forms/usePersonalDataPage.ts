@@ -9,7 +9,7 @@ import { dialogStack } from '../../app/dialogs/dialogStack';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { popUntilRoute, pushPage } from '../../app/navigation/appNavigator';
+import { useOwnPage, type OwnPage } from '../../app/navigation/useOwnPage';
 import { OnboardingPerson } from '../../backend/records/OnboardingPerson';
 import { AppLocalization } from '../../localization/AppLocalization';
 import { translate } from '../../localization/translate';
@@ -32,14 +32,14 @@ function birthDatePattern(): string | undefined {
 }
 
 /** Asks before going back to the document photos, the only way back from this page. */
-function confirmBackToCapture(): void {
+function confirmBackToCapture(own: OwnPage): void {
   dialogStack.openConfirmation({
     title: translate('rotulo.titulo.alerta'),
     message: translate('mensagem.alerta.cadastrar.fotos.video.novamente'),
     cancelLabel: translate('rotulo.botao.nao'),
     confirmLabel: translate('rotulo.botao.sim'),
     // Without the capture beneath (the page was opened from the start tab), this leads to the first route.
-    onConfirmed: () => popUntilRoute((route) => route.name === onboardingPageNames.documentType),
+    onConfirmed: () => own.returnHome((route) => route.name === onboardingPageNames.documentType),
   });
 }
 
@@ -47,6 +47,7 @@ function confirmBackToCapture(): void {
 export function usePersonalDataPage() {
   const model = useModel(AppModel);
   const navigation = useNavigation();
+  const own = useOwnPage();
   const form = useFormController();
   const name = useTextController(() => new TextController(model.loggedUser?.usrName ?? ''));
   const nameFocus = useFocusNode();
@@ -62,11 +63,11 @@ export function usePersonalDataPage() {
     navigation.setOptions({ gestureEnabled: false });
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (!navigation.isFocused()) return false;
-      confirmBackToCapture();
+      confirmBackToCapture(own);
       return true;
     });
     return () => subscription.remove();
-  }, [navigation]);
+  }, [navigation, own]);
 
   const takeBirthDate = (date: Date) => {
     const text = birthDateText(date);
@@ -90,7 +91,7 @@ export function usePersonalDataPage() {
     const person = new OnboardingPerson({ perName: fullName, perDateOfBirth: birthDate });
     // In memory only, so the next pages greet the user by the name just given.
     takeUserName(model, fullName);
-    void pushPage(onboardingPageNames.address, { person, draft } satisfies AddressPageArgs);
+    void own.push(onboardingPageNames.address, { person, draft } satisfies AddressPageArgs);
   };
 
   return {
@@ -103,7 +104,7 @@ export function usePersonalDataPage() {
     initialBirthDate: birthDate === null ? undefined : (readBirthDateText(birthDate) ?? undefined),
     takeBirthDate,
     continueToAddress,
-    cancel: () => popUntilRoute(),
-    back: confirmBackToCapture,
+    cancel: () => own.returnHome(),
+    back: () => confirmBackToCapture(own),
   };
 }

@@ -14,7 +14,7 @@ import { useWatchedModel } from '../../app/model/ModelProvider';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { StepHeader } from '../StepHeader';
-import { useOwnPage } from '../useOwnPage';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { continueIdentityCheck } from './continueIdentityCheck';
 import { maskRegistrationNumber } from './maskRegistrationNumber';
 

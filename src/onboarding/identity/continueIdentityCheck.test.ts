@@ -1,6 +1,6 @@
 import { showAlert, showAlertThen } from '../../app/dialogs/showAlert';
+import type { PagePusher } from '../../app/navigation/pageMap';
 import { AppModel } from '../../app/model/AppModel';
-import { popUntilRoute, pushPage } from '../../app/navigation/appNavigator';
 import { PerivoxApi } from '../../backend/apis';
 import { fetchBankRegisterStatus } from '../../backend/backOffice/bankRegisterStatus';
 import { BankAccountStatus } from '../../backend/records/BankAccountStatus';
@@ -18,7 +18,6 @@ import { continueIdentityCheck } from './continueIdentityCheck';
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 jest.mock('../../backend/perivox/perivoxVerify', () => ({ perivoxVerify: jest.fn() }));
 jest.mock('../../backend/backOffice/bankRegisterStatus', () => ({ fetchBankRegisterStatus: jest.fn() }));
-jest.mock('../../app/navigation/appNavigator', () => ({ pushPage: jest.fn(), popUntilRoute: jest.fn() }));
 jest.mock('../../app/dialogs/showAlert', () => ({
   showAlert: jest.fn(),
   showAlertThen: jest.fn((_title: string, _message: string, action: () => void) => action()),
@@ -72,15 +71,25 @@ async function run({
     jest
       .mocked(fetchBankRegisterStatus)
       .mockResolvedValue(bankStatus === null ? undefined : new BankAccountStatus({ status: bankStatus }));
-  const own = { replace: jest.fn(), isShown: () => true };
+  const own = ownPageStandIn();
   const busy: boolean[] = [];
   await continueIdentityCheck({ model, own, setBusy: (flag) => busy.push(flag) }, typedCpf);
   const toasts = jest.mocked(services.showToast).mock.calls.map(([toast]) => toast.text);
   const outcome =
-    jest.mocked(pushPage).mock.calls.map(([name]) => `push ${name}`)[0] ??
+    own.push.mock.calls.map(([name]) => `push ${name}`)[0] ??
     own.replace.mock.calls.map(([name]) => `replace ${name}`)[0] ??
     (toasts.length > 0 ? `toast ${toasts[0]}` : 'nothing');
   return { model, means, services, own, busy, outcome };
+}
+
+function ownPageStandIn() {
+  const push = jest.fn<Promise<undefined>, [string, unknown?]>(async () => undefined);
+  return {
+    replace: jest.fn(),
+    isShown: () => true,
+    push: push as typeof push & PagePusher,
+    returnHome: jest.fn(),
+  };
 }
 
 const capture = 'push /initSelfiesSignIn';
@@ -155,12 +164,12 @@ describe('where the identity check goes on', () => {
     ['no registration', 'none' as const],
     ['a registration not integrated with the app', false],
   ])('goes back to the first route after %s is told', async (_case, integrated) => {
-    const { outcome, busy } = await run({ integrated, number: typedCpf });
+    const { outcome, busy, own } = await run({ integrated, number: typedCpf });
     expect(jest.mocked(showAlertThen).mock.calls[0]?.slice(0, 2)).toEqual([
       't(rotulo.titulo.erro.login)',
       't(mensagem.servidor.nao.encontrado)',
     ]);
-    expect(popUntilRoute).toHaveBeenCalledTimes(1);
+    expect(own.returnHome).toHaveBeenCalledTimes(1);
     expect(outcome).toBe('nothing');
     expect(busy.at(-1)).toBe(false);
   });
@@ -172,10 +181,7 @@ describe('where the identity check goes on', () => {
       findPaymentMeans: jest.fn(async () => Promise.reject(new PlainError('recusado'))),
     });
     const busy: boolean[] = [];
-    await continueIdentityCheck(
-      { model, own: { replace: jest.fn(), isShown: () => true }, setBusy: (b) => busy.push(b) },
-      typedCpf,
-    );
+    await continueIdentityCheck({ model, own: ownPageStandIn(), setBusy: (b) => busy.push(b) }, typedCpf);
     expect(log).toHaveBeenCalledWith('InitSelfiesigninPageState.continuar: recusado');
     expect([busy, jest.mocked(showAlertThen).mock.calls]).toEqual([[true, false], []]);
   });

@@ -1,20 +1,19 @@
 import { showAlertThen } from '../../app/dialogs/showAlert';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import type { AppModel } from '../../app/model/AppModel';
-import { popUntilRoute, pushPage } from '../../app/navigation/appNavigator';
 import { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
 import { colors } from '../../app/theme/colors';
 import { PerivoxApi } from '../../backend/apis';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
-import type { OwnPage } from '../useOwnPage';
+import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { paymentMeansServices } from '../paymentMeansServices';
 import { decideIdentityOutcome } from './identityOutcome';
 
 export type IdentityCheckPage = {
   model: AppModel;
-  own: OwnPage;
+  own: Pick<OwnPage, 'isShown' | 'push' | 'replace' | 'returnHome'>;
   setBusy(busy: boolean): void;
 };
 
@@ -36,7 +35,7 @@ export async function continueIdentityCheck(page: IdentityCheckPage, cpfText: st
         translate('mensagem.servidor.nao.encontrado'),
         () => {
           if (own.isShown()) page.setBusy(false);
-          popUntilRoute();
+          own.returnHome();
         },
       );
       return;
@@ -64,7 +63,7 @@ export async function continueIdentityCheck(page: IdentityCheckPage, cpfText: st
         own.replace(onboardingPageNames.personalData);
         break;
       case 'capture':
-        void pushPage(onboardingPageNames.documentType);
+        void own.push(onboardingPageNames.documentType);
         break;
     }
   } catch (error) {

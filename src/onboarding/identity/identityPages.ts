@@ -1,4 +1,4 @@
-import type { PageComponents } from '../../app/navigation/AppNavigator';
+import type { PageRegistry } from '../../app/navigation/pageMap';
 import { AwaitApprovalPage } from '../approval/AwaitApprovalPage';
 import { IdentityRejectedPage } from '../approval/IdentityRejectedPage';
 import { IdentityRetryPage } from '../approval/IdentityRetryPage';
@@ -9,7 +9,7 @@ import { onboardingPageNames } from '../onboardingPageNames';
 import { InitSelfiesigninPage } from './InitSelfiesigninPage';
 
 /** The identity-check pages: start, document capture, approval wait and its outcomes. */
-export const identityPages: PageComponents = {
+export const identityPages = {
   [onboardingPageNames.initSelfiesignin]: InitSelfiesigninPage,
   [onboardingPageNames.documentType]: DocumentTypePage,
   [onboardingPageNames.docAccept]: OnboardingDocAcceptPage,
@@ -17,4 +17,4 @@ export const identityPages: PageComponents = {
   [onboardingPageNames.awaitApproval]: AwaitApprovalPage,
   [onboardingPageNames.identityRetry]: IdentityRetryPage,
   [onboardingPageNames.identityRejected]: IdentityRejectedPage,
-};
+} satisfies PageRegistry;

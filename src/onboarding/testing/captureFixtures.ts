@@ -6,9 +6,10 @@ import { emptyConfigurations } from '../../platform/identityCapture/emptyConfigu
 import { IdentityCaptureStandIn } from '../../platform/identityCapture/standIn';
 import type { CameraPermission, IdentityCaptureLayer } from '../../platform/identityCapture/types';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
+import type { CaptureNavigator } from '../capture/captureNavigation';
 import type { CaptureContext } from '../capture/captureSessionTypes';
 
-/** A capture context over the SDK's stand-in, with a navigator and notices that only record. */
+/** A capture context over the SDK's stand-in, with notices and a page to open the cameras from that only record. */
 export function captureContext(permission: CameraPermission | Error = 'granted') {
   const standIn = new IdentityCaptureStandIn();
   const layer: IdentityCaptureLayer = {
@@ -29,10 +30,14 @@ export function captureContext(permission: CameraPermission | Error = 'granted')
   const context: CaptureContext = {
     appModel,
     layer,
-    navigator: { push: jest.fn(), replaceTop: jest.fn(), closeTop: jest.fn() },
     showToast: jest.fn(),
   };
-  return { context, standIn, layer };
+  const navigator = {
+    push: jest.fn(async () => undefined),
+    replace: jest.fn(),
+    close: jest.fn(),
+  } satisfies Record<keyof CaptureNavigator, unknown>;
+  return { context, standIn, layer, navigator: navigator as typeof navigator & CaptureNavigator };
 }
 
 /** The registration of the onboarding road, with or without the Cielo integration. */

@@ -1,9 +1,9 @@
+import type { PageStep } from '../../app/navigation/pageMap';
 import type { AppModel } from '../../app/model/AppModel';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import {
   installPaymentMeansServices,
   type OnboardingToast,
-  type PageStep,
   type PaymentMeansServices,
 } from '../paymentMeansServices';
 

@@ -9,7 +9,13 @@ export function attemptsLeft(model: Pick<AppModel, 'remainingAttempts' | 'maxAtt
   return model.remainingAttempts ?? model.maxAttempts ?? 0;
 }
 
-async function showThenUpdate(model: AppModel, pageName: string): Promise<void> {
+/** The pages of the onboarding's outcome, opened with nothing. */
+type OutcomePage =
+  | typeof paymentPageNames.awaitApproval
+  | typeof paymentPageNames.identityRetry
+  | typeof paymentPageNames.identityRejected;
+
+async function showThenUpdate(model: AppModel, pageName: OutcomePage): Promise<void> {
   await pushPage(pageName);
   await updateBankStatus(model);
 }

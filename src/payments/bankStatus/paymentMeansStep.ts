@@ -4,7 +4,6 @@ import type { AppModel } from '../../app/model/AppModel';
 import { pushPage } from '../../app/navigation/appNavigator';
 import { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
 import { PerivoxApi } from '../../backend/apis';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
 import type { HomeShellContext } from '../homeShellContext';
 import { refreshMarginWithLoading } from '../margin/refreshPaymentMeansMargin';
@@ -15,9 +14,10 @@ import { paymentPageNames } from '../paymentPageNames';
 import { isInGroup, paymentMeansPending, paymentMeansReady, registrationInUse } from './bankStatusGroups';
 import { refreshBankStatusCode } from './bankStatusRefresh';
 import { refreshFaceCheck } from './faceCheck';
+import type { PageStep } from '../../app/navigation/pageMap';
 
 /** A page to push by name, with its arguments. */
-export type PaymentMeansStep = { pageName: string; args?: unknown };
+export type PaymentMeansStep = PageStep;
 
 // The identity id as the identity-check page keeps it: the typed CPF, mask included.
 const maskedCpf = new RegExp(`^${cpfMask.replace(/0/g, '\\d').replace(/\./g, '\\.')}$`);
@@ -85,9 +85,7 @@ export async function onPurchasesOrPayTab(shell: HomeShellContext): Promise<void
   const list = model.paymentMeans;
   if (list.length > 0) {
     const means =
-      list.length === 1
-        ? list[0]
-        : await pushPage<SavedPaymentMeans>(paymentPageNames.selectRegistration, [...list]);
+      list.length === 1 ? list[0] : await pushPage(paymentPageNames.selectRegistration, [...list]);
     if (means === undefined || means === null) return;
     await refreshMarginWithLoading(model, means);
     return;

@@ -11,7 +11,8 @@ import { maskEmail } from '../../app/controls/maskEmail';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { EmailValidationArgs } from './cardPageNames';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { cardPageNames } from './cardPageNames';
 import { useEmailValidationCardPage } from './useEmailValidationCardPage';
 
 const resendSeconds = 120;
@@ -27,8 +28,10 @@ function waitingMessageKey(cardExists: boolean, statusAtStart: number | undefine
 }
 
 /** The e-mailed code that guards the card PIN, whether it is created or changed. */
-export function EmailValidationCardPasswordPage({ args }: { args: unknown }) {
-  const page = useEmailValidationCardPage(args as EmailValidationArgs);
+export function EmailValidationCardPasswordPage({
+  args,
+}: PageProps<typeof cardPageNames.emailValidationCardPassword>) {
+  const page = useEmailValidationCardPage(args);
   const masked = maskEmail(page.email);
   return (
     <View style={styles.page} testID="card-email-code-page">

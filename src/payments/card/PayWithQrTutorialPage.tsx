@@ -3,7 +3,7 @@ import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 
@@ -17,15 +17,16 @@ const stepKeys = [
 
 /** Shown once the card PIN is set: how to pay at a Cielo machine, then back to the home shell. */
 export function PayWithQrTutorialPage() {
+  const own = useOwnPage();
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     // The PIN page this page replaced is gone: back leads home, like the button.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      popUntilRoute();
+      own.returnHome();
       return true;
     });
     return () => subscription.remove();
-  }, []);
+  }, [own]);
   return (
     <SafeAreaView style={styles.page} testID="pay-with-qr-tutorial">
       <View style={{ height: height / 20 }} />
@@ -42,7 +43,7 @@ export function PayWithQrTutorialPage() {
         </View>
       ))}
       <View style={{ height: height / 40 }} />
-      <AppButton onPress={() => popUntilRoute()} testID="tutorial-done">
+      <AppButton onPress={() => own.returnHome()} testID="tutorial-done">
         <Text style={styles.buttonLabel}>{translate('rotulo.acesso.vendaro')}</Text>
       </AppButton>
     </SafeAreaView>

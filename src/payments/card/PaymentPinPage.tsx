@@ -2,18 +2,18 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 
 import { AppButton } from '../../app/controls/AppButton';
 import { FourCellPinInput } from '../../app/controls/FourCellPinInput';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { PaymentPinArgs } from './cardPageNames';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { cardPageNames } from './cardPageNames';
 import { usePaymentPinPage } from './usePaymentPinPage';
 
 const mismatchRed = '#F44336';
 
 /** Where the payment card's 4-digit PIN is created, or changed with the e-mailed code. */
-export function PaymentPinPage({ args }: { args: unknown }) {
-  const page = usePaymentPinPage(args as PaymentPinArgs);
+export function PaymentPinPage({ args }: PageProps<typeof cardPageNames.paymentPin>) {
+  const page = usePaymentPinPage(args);
   const { height } = useWindowDimensions();
   const { firstPin, pinMismatch, loading } = page.state;
   const instruction =
@@ -49,7 +49,7 @@ export function PaymentPinPage({ args }: { args: unknown }) {
           <AppButton onPress={page.onContinue} loading={loading} testID="payment-pin-continue">
             {translate('rotulo.botao.continuar')}
           </AppButton>
-          <AppButton onPress={() => popUntilRoute()} color={colors.brandYellow} testID="payment-pin-cancel">
+          <AppButton onPress={page.cancel} color={colors.brandYellow} testID="payment-pin-cancel">
             {translate('rotulo.botao.cancelar')}
           </AppButton>
         </View>

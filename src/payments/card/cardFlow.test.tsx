@@ -7,6 +7,7 @@ import type { AppModel } from '../../app/model/AppModel';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
 import { pushPage } from '../../app/navigation/appNavigator';
+import { appNavigatorKey } from '../../app/navigation/navigatorKey';
 import { offerPaymentCard } from '../offerPaymentCard';
 import { toasts } from '../overlay/toasts';
 import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
@@ -193,5 +194,44 @@ describe('the payment PIN page', () => {
     await press('payment-pin-continue');
     await screen.findByTestId('pay-with-qr-tutorial');
     expect(model.bankStatus).toBe(6);
+  });
+});
+
+describe('a card flow left while its request runs', () => {
+  const activatePath = '/morvane/api/user/activate';
+  const late = 300;
+  const stackNames = () => appNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+  async function sendPin() {
+    await reachPinPage(cardUser());
+    setup.sandbox.script({ method: 'POST', path: createPath, ...jsonScript(202, {}), delayMs: late });
+    await typePin('1234');
+    await press('payment-pin-continue');
+    await typePin('1234');
+    await press('payment-pin-continue');
+  }
+
+  async function sendCode() {
+    await startOffer(cardUser());
+    await screen.findByTestId('card-email-code');
+    setup.sandbox.script({ method: 'POST', path: activatePath, ...jsonScript(200, {}), delayMs: late });
+    await typeCode(lastCode());
+    await press('card-email-code-continue');
+  }
+
+  it.each([
+    ['the PIN page', 'its cancel', sendPin, 'payment-pin-cancel', createPath],
+    ['the PIN page', 'its back arrow', sendPin, 'page-back', createPath],
+    ['the e-mail code page', 'its back arrow', sendCode, 'page-back', activatePath],
+  ])('%s left by %s: the answer changes nothing on screen', async (_page, _exit, send, exit, path) => {
+    await send();
+    await press(exit);
+    expect(screen.getByText('home shell')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, late + 200)));
+    expect(requestsTo(path)).toHaveLength(1);
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.getByText('home shell')).toBeTruthy();
+    expect(screen.queryByTestId('pay-with-qr-tutorial')).toBeNull();
+    expect(screen.queryByTestId('payment-pin-page')).toBeNull();
   });
 });

@@ -10,3 +10,15 @@ export type PaymentPinArgs = { changePassword: boolean; emailCode: string };
 
 /** What the e-mail code page is opened with. */
 export type EmailValidationArgs = { changePassword: boolean };
+
+declare module '../../app/navigation/pageMap' {
+  interface AppPages {
+    [cardPageNames.emailValidationCardPassword]: EmailValidationArgs;
+    [cardPageNames.paymentPin]: PaymentPinArgs;
+    [cardPageNames.payWithQrTutorial]: undefined;
+  }
+  interface AppPageResults {
+    /** True once a PIN was set; false when the flow was left without one. */
+    [cardPageNames.emailValidationCardPassword]: boolean;
+  }
+}

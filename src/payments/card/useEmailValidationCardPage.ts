@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
@@ -10,8 +9,7 @@ import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useWatchedModel } from '../../app/model/ModelProvider';
-import { closePage, replacePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { sendLog } from '../../app/serverLog/sendLog';
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
@@ -31,8 +29,7 @@ const cardReadyStatus = 6;
  */
 export function useEmailValidationCardPage({ changePassword }: EmailValidationArgs) {
   const model = useWatchedModel(AppModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const [form] = useState(() => new FormController());
   const codeText = useTextController();
   const codeFocus = useFocusNode();
@@ -41,15 +38,12 @@ export function useEmailValidationCardPage({ changePassword }: EmailValidationAr
   const [codeFilled, setCodeFilled] = useState(false);
   const [statusAtStart, setStatusAtStart] = useState<number | undefined>(undefined);
   const codeSent = useRef(false);
-  const shown = useRef(true);
   const email = model.loggedUser?.usrEmail ?? '';
   const analytics = () => new AnalyticsService();
 
   useEffect(() => {
-    shown.current = true;
     const frame = requestAnimationFrame(() => setStatusAtStart(model.bankStatus));
     return () => {
-      shown.current = false;
       cancelAnimationFrame(frame);
     };
     // The status as the page first appears.
@@ -62,13 +56,13 @@ export function useEmailValidationCardPage({ changePassword }: EmailValidationAr
     void sendLog(logClassName, translate('mensagem.log.otp.usuario'), 1, email);
     sendEmailOtp(email).then(
       () => {
-        if (shown.current) setSending(false);
+        if (own.isShown()) setSending(false);
       },
       (error: unknown) => {
         const message = errorMessageOf(error);
         void analytics().logEvent(AnalyticsEvents.gerarOtpFalha, userCodeParameters(model.loggedUser));
         void sendLog(logClassName, message, 3, email);
-        showAlert(translate('rotulo.titulo.erro'), message, () => closePage(resultId, false));
+        showAlert(translate('rotulo.titulo.erro'), message, () => own.close(false));
       },
     );
   });
@@ -85,19 +79,19 @@ export function useEmailValidationCardPage({ changePassword }: EmailValidationAr
       valid = await activateWithOtp(email, code);
     } catch (error) {
       void analytics().logEvent(AnalyticsEvents.validarOtpFalha, userCodeParameters(model.loggedUser));
-      if (shown.current) setContinuing(false);
+      if (own.isShown()) setContinuing(false);
       showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error));
       return;
     }
     if (!valid) {
       codeSent.current = false;
-      if (shown.current) setContinuing(false);
+      if (own.isShown()) setContinuing(false);
       showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.confirmar.email.otp.invalido'));
       return;
     }
     clearOtpStamps(model);
     const args: PaymentPinArgs = { changePassword, emailCode: code };
-    replacePage(cardPageNames.paymentPin, args, resultId);
+    own.replace(cardPageNames.paymentPin, args);
   };
 
   const onResend = () => {

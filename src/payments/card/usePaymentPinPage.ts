@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
@@ -8,9 +7,7 @@ import { useFocusNode, useTextController } from '../../app/controls/ownedControl
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { closePage, popUntilRoute, replacePage } from '../../app/navigation/appNavigator';
-import { settlePageResult } from '../../app/navigation/pageResults';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { changeCardPin, createCardPin } from '../../backend/backOffice/cardPin';
 import { translate } from '../../localization/translate';
 import { showWarningToast } from '../overlay/toasts';
@@ -34,8 +31,7 @@ type PinState = {
 export function usePaymentPinPage({ changePassword, emailCode }: PaymentPinArgs) {
   const model = useModel(AppModel);
   const refreshModel = useModel(PaymentMeansRefreshModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const pinText = useTextController();
   const pinFocus = useFocusNode();
   const [state, setState] = useState<PinState>({ pinComplete: false, pinMismatch: false, loading: false });
@@ -48,8 +44,8 @@ export function usePaymentPinPage({ changePassword, emailCode }: PaymentPinArgs)
   const finishPin = async () => {
     await rereadBankStatusAfterPin(model);
     refreshModel.markPaymentMeansChanged();
-    settlePageResult(resultId, true);
-    replacePage(cardPageNames.payWithQrTutorial, undefined, undefined);
+    own.answer(true);
+    own.replace(cardPageNames.payWithQrTutorial);
   };
 
   const sendPin = async (pin: string) => {
@@ -66,12 +62,12 @@ export function usePaymentPinPage({ changePassword, emailCode }: PaymentPinArgs)
     } catch {
       void new AnalyticsService().logEvent(failureEvent, userCodeParameters(model.loggedUser));
       toast('mensagem.erro.criar.senha.pagamento');
-      closePage(resultId, false);
+      own.close(false);
       return;
     }
     if (!done) {
       toast('mensagem.erro.criar.senha.pagamento');
-      popUntilRoute();
+      own.returnHome();
       return;
     }
     toast(changePassword ? 'mensagem.senha.pagamento.alterada' : 'mensagem.senha.pagamento.criada');
@@ -101,5 +97,5 @@ export function usePaymentPinPage({ changePassword, emailCode }: PaymentPinArgs)
     else showWarningToast(translate('mensagem.erro.pin.pagamento.invalido'), 16, 'bottom');
   };
 
-  return { state, pinText, pinFocus, onChanged, onCompleted, onContinue };
+  return { state, pinText, pinFocus, onChanged, onCompleted, onContinue, cancel: () => own.returnHome() };
 }

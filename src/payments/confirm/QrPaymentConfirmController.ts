@@ -5,6 +5,7 @@ import { TextController } from '../../app/controls/TextController';
 import type { AppModel } from '../../app/model/AppModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
 import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';
+import type { PagePusher } from '../../app/navigation/pageMap';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import type { QrReadingPage } from '../qr/qrPaymentState';
 import type { PaymentReceiptArgs } from '../receipt/receiptPageName';
@@ -12,6 +13,8 @@ import { initialConfirmState, type QrPaymentConfirmState } from './confirmPageSt
 
 /** The ways the page goes, which the navigator carries out. */
 export type ConfirmPageNavigation = {
+  /** Pushes a page over this one while it is on top. */
+  push: PagePusher;
   close(): void;
   showReceipt(args: PaymentReceiptArgs): void;
   openNewScan(scannedText: string): void;
@@ -32,6 +35,7 @@ export class QrPaymentConfirmController implements QrReadingPage {
   readonly form = new FormController();
   private open = true;
   private leaving = false;
+  readonly push: PagePusher;
 
   constructor(
     readonly model: AppModel,
@@ -40,6 +44,7 @@ export class QrPaymentConfirmController implements QrReadingPage {
     private readonly redraw: () => void,
   ) {
     this.state = initialConfirmState(scannedText);
+    this.push = navigation.push;
   }
 
   currentPaymentMeans(): SavedPaymentMeans | null {
@@ -47,7 +52,7 @@ export class QrPaymentConfirmController implements QrReadingPage {
   }
 
   openOrvistoLinkPage(paymentMeans: SavedPaymentMeans): Promise<boolean> {
-    return openOrvistoLinkPage(paymentMeans);
+    return openOrvistoLinkPage(this.push, paymentMeans);
   }
 
   readLoginCredential(): Promise<[string, string]> {

@@ -16,6 +16,9 @@ import { scanPaymentQr } from '../scanner/scanPaymentQr';
 import { demoModel, linkedMeans } from '../testing/demoPhone';
 import { setUpPaymentsSandbox } from '../testing/paymentsSandbox';
 import { renderWithModels } from '../testing/renderWithModels';
+import { seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
+import { logInOnLinkPage } from '../orvisto/testing/linkPageFixtures';
+import { paymentReceiptPageName } from '../receipt/receiptPageName';
 
 jest.mock('../../app/device/loginDevice', () =>
   jest.requireActual('../../app/model/testing/loginDeviceWithoutPause'),
@@ -341,6 +344,26 @@ describe('QrPaymentConfirmPage renewing the payroll session', () => {
     // Without a new session the payment goes with the one the registration held.
     expect(sentPayments().map((body) => body.consigToken)).toEqual([sessionToken]);
     expect(screen.getByTestId('payment-receipt-page')).toBeTruthy();
+  });
+
+  it("pays once the link page has linked the account again, the receipt taking the page's place", async () => {
+    script('POST', orvistoLoginPath, jsonScript(401, { mensagem: 'Usuário ou senha inválidos.' }));
+    await openForm(seededCieloQrText);
+    await typePin('2468');
+    await linkPage();
+
+    await logInOnLinkPage(seededOrvistoPassword);
+    // The account reaches two registrations: the one being paid with is chosen again.
+    await act(async () => fireEvent.press(await screen.findByTestId('registration-row-0')));
+    await settled();
+
+    expect(sentPayments()).toHaveLength(1);
+    expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
+      '/',
+      paymentReceiptPageName,
+    ]);
+    expect(screen.getByTestId('payment-receipt-page')).toBeTruthy();
+    expect(onConfirmPage()).toBe(false);
   });
 
   it('shows the format message without paying when the saved payroll password is gone', async () => {

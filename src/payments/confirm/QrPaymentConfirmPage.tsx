@@ -7,13 +7,15 @@ import { CloseIcon } from './confirmIcons';
 import { ConfirmForm } from './ConfirmForm';
 import { ConfirmMessagePanel } from './ConfirmMessagePanel';
 import { useQrPaymentConfirmPage } from './useQrPaymentConfirmPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { paymentPageNames } from '../paymentPageNames';
 
 /**
  * Confirms the payment of a scanned code: blank with its close control while the code is read, then the form
  * or the message panel.
  */
-export function QrPaymentConfirmPage({ args }: { args: unknown }) {
-  const page = useQrPaymentConfirmPage(typeof args === 'string' ? args : '');
+export function QrPaymentConfirmPage({ args }: PageProps<typeof paymentPageNames.qrPaymentConfirm>) {
+  const page = useQrPaymentConfirmPage(args);
   const { state } = page;
   const { top } = useSafeAreaInsets();
   const { errorMessage, messageKind } = state;

@@ -1,10 +1,9 @@
-import { useNavigation, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useEffect, useReducer, useState } from 'react';
 
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { closePage, popUntilRoute, replacePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { paymentPageNames } from '../paymentPageNames';
 import { handleScannedCode } from '../qr/handleScannedCode';
 import { paymentReceiptPageName } from '../receipt/receiptPageName';
@@ -18,7 +17,7 @@ import { QrPaymentConfirmController } from './QrPaymentConfirmController';
 export function useQrPaymentConfirmPage(scannedText: string): QrPaymentConfirmController {
   const model = useModel(AppModel);
   const navigation = useNavigation();
-  const { resultId } = (useRoute().params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const [, redraw] = useReducer((version: number) => version + 1, 0);
   const [page] = useState(
     () =>
@@ -26,10 +25,11 @@ export function useQrPaymentConfirmPage(scannedText: string): QrPaymentConfirmCo
         model,
         scannedText,
         {
-          close: () => closePage(resultId, undefined),
-          showReceipt: (args) => replacePage(paymentReceiptPageName, args, resultId),
-          openNewScan: (text) => replacePage(paymentPageNames.qrPaymentConfirm, text, resultId),
-          returnHome: () => popUntilRoute(),
+          push: own.push,
+          close: () => own.close(),
+          showReceipt: (args) => own.replace(paymentReceiptPageName, args),
+          openNewScan: (text) => own.replace(paymentPageNames.qrPaymentConfirm, text),
+          returnHome: () => own.returnHome(),
         },
         redraw,
       ),

@@ -33,6 +33,8 @@ export class HomeTabRefresher {
   private loading = true;
   private running = false;
   private queued = false;
+  /** Set when this refresh could not reload the payment means: the reload flag is then set again. */
+  private reloadFailed = false;
 
   constructor(private readonly deps: HomeTabRefreshDependencies) {}
 
@@ -89,6 +91,12 @@ export class HomeTabRefresher {
       await this.refresh();
     } finally {
       this.running = false;
+      // Set again only now that the refresh's own notifications have been heard, so that they do not start it
+      // over: the next change made by someone else loads again.
+      if (this.reloadFailed) {
+        this.reloadFailed = false;
+        this.deps.appModel.reloadPaymentMeans = true;
+      }
       if (this.queued) {
         this.queued = false;
         this.request();
@@ -106,7 +114,7 @@ export class HomeTabRefresher {
     appModel.reloadPaymentMeans = false;
     let reloadAfter = false;
     try {
-      if (reload) await this.reloadPaymentMeans();
+      if (reload) this.reloadFailed = !(await this.reloadPaymentMeans());
       await this.refreshStatuses();
       this.showApprovalNotice();
       reloadAfter = await this.offerCard();
@@ -120,11 +128,14 @@ export class HomeTabRefresher {
     }
   }
 
-  private async reloadPaymentMeans(): Promise<void> {
+  /** False when the load failed: the payment means are then those of the last load. */
+  private async reloadPaymentMeans(): Promise<boolean> {
     try {
       await this.deps.loadPaymentMethods(this.deps.appModel);
+      return true;
     } catch (error) {
       console.log(`HomeTab.loadPaymentMethods: ${String(error)}`);
+      return false;
     }
   }
 

@@ -9,6 +9,7 @@ import { fetchMargin } from '../../backend/orvisto/margin';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { buildSecureKey, savedPasswordStem } from '../buildSecureKey';
+import { pushPage } from '../../app/navigation/appNavigator';
 
 async function loginAgain(
   model: AppModel,
@@ -42,7 +43,8 @@ export async function refreshPaymentMeansMargin(model: AppModel, means: SavedPay
   );
   CentralMobileApi.currentConsignante = consignante;
   const logged = await loginAgain(model, rseMatricula, id, password);
-  if (logged === undefined) await openOrvistoLinkPage(means);
+  // Opened over the home shell, whose margin card and statement run this.
+  if (logged === undefined) await openOrvistoLinkPage(pushPage, means);
   else registration.token = logged.token;
   const { token } = registration;
   if (token === undefined) return;

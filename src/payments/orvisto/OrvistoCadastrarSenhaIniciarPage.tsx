@@ -6,10 +6,11 @@ import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { openSupportChat } from '../../app/support/openSupportChat';
 import { colors } from '../../app/theme/colors';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
 import { cardStyles } from '../home/cardStyles';
 import { useOrvistoLinkPage } from './useOrvistoLinkPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';
 
 type LinkPage = ReturnType<typeof useOrvistoLinkPage>;
 
@@ -70,8 +71,8 @@ function PasswordForm({ page }: { page: LinkPage }) {
  * Links a registration of the employer's payroll server as a payment means: the servant logs in there with
  * the server password, or creates it first. Opened with the payment means to link.
  */
-export function OrvistoCadastrarSenhaIniciarPage({ args }: { args: unknown }) {
-  const page = useOrvistoLinkPage(args as SavedPaymentMeans);
+export function OrvistoCadastrarSenhaIniciarPage({ args }: PageProps<typeof orvistoLinkPageName>) {
+  const page = useOrvistoLinkPage(args);
   return (
     <View style={styles.page} testID="orvisto-link-page">
       <PageAppBar title={translate('rotulo.titulo.sincronizar.pagamento')} />

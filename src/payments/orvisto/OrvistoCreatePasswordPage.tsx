@@ -10,14 +10,15 @@ import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
 import { translate } from '../../localization/translate';
 import { useOrvistoCreatePasswordPage } from './useOrvistoCreatePasswordPage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { orvistoPageNames } from './orvistoPageNames';
 
 /** Gives the servant's payroll-server account a new password, with the code its server e-mailed. */
-export function OrvistoCreatePasswordPage({ args }: { args: unknown }) {
-  const page = useOrvistoCreatePasswordPage(args as SavedPaymentMeans);
+export function OrvistoCreatePasswordPage({ args }: PageProps<typeof orvistoPageNames.createPassword>) {
+  const page = useOrvistoCreatePasswordPage(args);
   const confirmationRule = (text: string) => {
     if (text === '') return translate('mensagem.erro.confirma.senha.nao.informada');
     return text === page.password.text ? null : translate('mensagem.erro.senhas.diferem');

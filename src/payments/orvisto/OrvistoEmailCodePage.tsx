@@ -9,16 +9,17 @@ import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
 import { translate } from '../../localization/translate';
 import { useOrvistoEmailCodePage } from './useOrvistoEmailCodePage';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { orvistoPageNames } from './orvistoPageNames';
 
 const resendSeconds = 120;
 
 /** The servant types the code the payroll server sent to the new e-mail; the server confirms the e-mail. */
-export function OrvistoEmailCodePage({ args }: { args: unknown }) {
-  const page = useOrvistoEmailCodePage(args as SavedPaymentMeans);
+export function OrvistoEmailCodePage({ args }: PageProps<typeof orvistoPageNames.emailCode>) {
+  const page = useOrvistoEmailCodePage(args);
   const instruction = codeSentInstruction(page.email ?? 'undefined');
   return (
     <View style={styles.page} testID="orvisto-email-code-page">

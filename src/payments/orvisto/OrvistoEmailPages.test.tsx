@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { unconfirmedServerEmail } from '../../../sandbox/routes/backOffice/seedUsers';
 import { seededOrvistoPassword } from '../../../sandbox/seeds/payroll';
+import { appNavigatorKey } from '../../app/navigation/navigatorKey';
 import { CentralMobileApi } from '../../backend/apis';
 import { jsonScript } from '../../backend/testing/operationFixtures';
 import { translate } from '../../localization/translate';
@@ -180,5 +181,39 @@ describe('OrvistoEmailUpdatePage and OrvistoEmailCodePage', () => {
       translate('mensagem.erro.email.orvisto.nao.validado'),
     ]);
     expect(store.peek('VENDARO_SAVED_PM__202__7005')).toBeUndefined();
+  });
+
+  describe('left while its request runs', () => {
+    const late = 300;
+    const stackNames = () => appNavigatorKey.getRootState()?.routes.map((route) => route.name);
+
+    async function askForCode() {
+      await emailUpdatePage();
+      setup.sandbox.script({ method: 'POST', path: sendPath, ...jsonScript(200, {}), delayMs: late });
+      await type('orvisto-email-update-email', 'gina@novo.test');
+      await press('orvisto-email-update-continue');
+    }
+
+    async function checkCode() {
+      await emailUpdatePage();
+      await sendCodeTo('gina@novo.test');
+      await screen.findByTestId('orvisto-email-code-page');
+      setup.sandbox.script({ method: 'POST', path: checkPath, ...jsonScript(200, {}), delayMs: late });
+      await type('orvisto-email-code-code', latestSerraCode());
+      await press('orvisto-email-code-continue');
+    }
+
+    it.each([
+      ['the e-mail page, a late code request', askForCode, sendPath],
+      ['the code page, a late accepted code', checkCode, checkPath],
+    ])('on %s leaves the link page where it is', async (_case, send, path) => {
+      await send();
+      await press('page-back');
+      await screen.findByTestId('orvisto-link-page');
+      await wait(late + 200);
+      expect(setup.sandbox.requests().filter((request) => request.path === path)).toHaveLength(1);
+      expect(stackNames()).toEqual(['/', 'OrvistoCadastrarSenhaIniciarPage']);
+      expect(screen.getByTestId('orvisto-link-page')).toBeTruthy();
+    });
   });
 });

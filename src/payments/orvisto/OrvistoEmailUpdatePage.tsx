@@ -8,7 +8,8 @@ import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import type { OrvistoEmailUpdateArgs } from './orvistoPageNames';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { orvistoPageNames } from './orvistoPageNames';
 import { useOrvistoEmailUpdatePage } from './useOrvistoEmailUpdatePage';
 
 function emailRule(text: string): string | null {
@@ -17,8 +18,8 @@ function emailRule(text: string): string | null {
 }
 
 /** The servant checks or corrects the e-mail of the payroll server, which then sends a code to it. */
-export function OrvistoEmailUpdatePage({ args }: { args: unknown }) {
-  const page = useOrvistoEmailUpdatePage(args as OrvistoEmailUpdateArgs);
+export function OrvistoEmailUpdatePage({ args }: PageProps<typeof orvistoPageNames.emailUpdate>) {
+  const page = useOrvistoEmailUpdatePage(args);
   return (
     <View style={styles.page} testID="orvisto-email-update-page">
       <PageAppBar title={translate('rotulo.titulo.atualizar.email.orvisto')} />

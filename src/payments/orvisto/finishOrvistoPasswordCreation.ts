@@ -1,7 +1,7 @@
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
+import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { openSupportChat } from '../../app/support/openSupportChat';
 import { CentralMobileApi } from '../../backend/apis';
 import { loginOrvistoServer } from '../../backend/orvisto/loginOrvistoServer';
@@ -25,7 +25,8 @@ export type PasswordCreationPage = {
   /** The new password without its surrounding white space. */
   readonly password: string;
   setLoading(on: boolean): void;
-  close(result: boolean): void;
+  /** The password creation page's own navigation. */
+  own: Pick<OwnPage, 'push' | 'close' | 'returnHome'>;
 };
 
 const homeDelayMs = 1000;
@@ -43,7 +44,7 @@ async function chosenRegistration(
     );
     if (listed.length === 1) return listed[0];
     const candidates = newPaymentMeansCandidates(model.paymentMeans, paymentMeans.id, listed);
-    return candidates.length === 0 ? null : chooseRegistration(candidates);
+    return candidates.length === 0 ? null : chooseRegistration(page.own.push, candidates);
   }
   try {
     return await loginOrvistoServer(rseMatricula, id, password);
@@ -66,7 +67,7 @@ async function linkRegistration(
   model.setReloadPaymentMeans(true);
   refreshModel.markPaymentMeansChanged();
   await new Promise((resolve) => setTimeout(resolve, homeDelayMs));
-  popUntilRoute();
+  page.own.returnHome();
 }
 
 /**
@@ -82,7 +83,7 @@ export async function finishOrvistoPasswordCreation(page: PasswordCreationPage):
     showAlert(
       translate('rotulo.titulo.info'),
       translate('mensagem.adicionar.meio.pagamento.nenhum.novo'),
-      () => page.close(true),
+      () => page.own.close(true),
     );
     return;
   }
@@ -92,7 +93,7 @@ export async function finishOrvistoPasswordCreation(page: PasswordCreationPage):
     );
     return;
   }
-  const refuse = () => page.close(false);
+  const refuse = () => page.own.close(false);
   if (chosen.statusUsuario === undefined) {
     showAlert(
       translate('rotulo.titulo.erro'),

@@ -1,3 +1,4 @@
+import type { PagePusher } from '../../app/navigation/pageMap';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
@@ -25,6 +26,8 @@ export type OrvistoLinkFlow = {
   /** The password as typed. */
   readonly password: string;
   setLoading(on: boolean): void;
+  /** The link page's own pusher. */
+  push: PagePusher;
 };
 
 type Listing = { registrations: OrvistoRegistration[]; errorMessage: string };
@@ -55,7 +58,7 @@ async function chooseListed(
   if (registrations.length === 1) return registrations[0];
   const candidates = newPaymentMeansCandidates(flow.model.paymentMeans, flow.paymentMeans.id, registrations);
   if (candidates.length === 0) return null;
-  return chooseRegistration(candidates);
+  return chooseRegistration(flow.push, candidates);
 }
 
 function showEmailNotConfirmed(): void {
@@ -68,6 +71,7 @@ async function confirmChosenEmail(flow: OrvistoLinkFlow): Promise<boolean> {
   if (isEmailConfirmed(registration)) return true;
   if (registration.permiteAlterarEmail === true) {
     await openOrvistoEmailUpdate(
+      flow.push,
       offeredEmail(registration, flow.model.requireLoggedUser()),
       flow.paymentMeans,
     );

@@ -1,7 +1,7 @@
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import type { AppModel } from '../../app/model/AppModel';
-import { pushPage } from '../../app/navigation/appNavigator';
+import type { PagePusher } from '../../app/navigation/pageMap';
 import { CentralMobileApi } from '../../backend/apis';
 import { recoverOrvistoPassword } from '../../backend/orvisto/orvistoAccount';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
@@ -17,6 +17,8 @@ export type PasswordCreationStart = {
   setLoading(on: boolean): void;
   /** Called with the password creation page's result, false when it gave none. */
   setPasswordCreated(created: boolean): void;
+  /** The link page's own pusher. */
+  push: PagePusher;
 };
 
 /** The server's message for the code request: "" when it sent the code. */
@@ -41,6 +43,7 @@ export async function startOrvistoPasswordCreation(page: PasswordCreationStart):
   if (!isEmailConfirmed(paymentMeans.servidor)) {
     if (paymentMeans.servidor.permiteAlterarEmail === true) {
       await openOrvistoEmailUpdate(
+        page.push,
         offeredEmail(paymentMeans.servidor, model.requireLoggedUser()),
         paymentMeans,
       );
@@ -56,7 +59,7 @@ export async function startOrvistoPasswordCreation(page: PasswordCreationStart):
   if (message !== '') {
     showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.desconhecido', [message]));
   } else {
-    const created = await pushPage<boolean>(orvistoPageNames.createPassword, paymentMeans);
+    const created = await page.push(orvistoPageNames.createPassword, paymentMeans);
     page.setPasswordCreated(created === true);
   }
   page.setLoading(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState, useSyncExternalStore } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
@@ -8,8 +7,7 @@ import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { closePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { CentralMobileApi } from '../../backend/apis';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { recoverOrvistoPassword } from '../../backend/orvisto/orvistoAccount';
@@ -19,7 +17,6 @@ import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshMod
 import { finishOrvistoPasswordCreation } from './finishOrvistoPasswordCreation';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { stampCodeSent } from './orvistoStateChanges';
-import { usePageShown } from './usePageShown';
 
 export const passwordCodeResendSeconds = 120;
 
@@ -27,8 +24,7 @@ export const passwordCodeResendSeconds = 120;
 export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
   const model = useModel(AppModel);
   const refreshModel = useModel(PaymentMeansRefreshModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const form = useFormController();
   const code = useTextController();
   const password = useTextController();
@@ -45,10 +41,9 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
   const [loading, setLoadingState] = useState(false);
   const [resendSeconds, setResendSeconds] = useState(passwordCodeResendSeconds);
   const loadingNow = useRef(false);
-  const shown = usePageShown();
   const setLoading = (on: boolean) => {
     loadingNow.current = on;
-    if (shown.current) setLoadingState(on);
+    if (own.isShown()) setLoadingState(on);
   };
   const employer = paymentMeans.id.consignante;
 
@@ -56,7 +51,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
     logOrvistoEvent(model, AnalyticsEvents.gerarOtpFalha);
     setLoading(false);
     // A countdown of 1 keeps the resend button as it is.
-    if (shown.current) setResendSeconds(1);
+    if (own.isShown()) setResendSeconds(1);
     showAlert(translate('rotulo.titulo.erro'), errorMessageOf(error).replaceAll('<BR>', '\n'));
   };
 
@@ -71,7 +66,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
       paymentMeans,
       password: newPassword,
       setLoading,
-      close: (result) => closePage(resultId, result),
+      own,
     });
   };
 
@@ -89,7 +84,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
       const message = await recoverOrvistoPassword(employer.nome, paymentMeans.servidor.cpf, id);
       setLoading(false);
       if (message === '') {
-        if (shown.current) setResendSeconds(passwordCodeResendSeconds);
+        if (own.isShown()) setResendSeconds(passwordCodeResendSeconds);
         return;
       }
       showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.envio.otp', ['']));

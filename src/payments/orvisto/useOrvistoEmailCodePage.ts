@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState, useSyncExternalStore } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
@@ -8,8 +7,7 @@ import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { closePage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { CentralMobileApi } from '../../backend/apis';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { sendOrvistoEmailOtp, validateOrvistoEmailOtp } from '../../backend/orvisto/orvistoAccount';
@@ -18,22 +16,19 @@ import { translate } from '../../localization/translate';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { orvistoRefusal } from './orvistoRefusal';
 import { clearCodeStamps, markEmailConfirmed, stampCodeSent } from './orvistoStateChanges';
-import { usePageShown } from './usePageShown';
 
 /** The e-mail code page's field, state and handlers. */
 export function useOrvistoEmailCodePage(paymentMeans: SavedPaymentMeans) {
   const model = useModel(AppModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const form = useFormController();
   const code = useTextController();
   const codeFocus = useFocusNode();
   // Read on every change, so that each one redraws the page (the resend button counts on that).
   const typed = useSyncExternalStore(code.subscribe, () => code.text);
   const [loading, setLoadingState] = useState(false);
-  const shown = usePageShown();
   const setLoading = (on: boolean) => {
-    if (shown.current) setLoadingState(on);
+    if (own.isShown()) setLoadingState(on);
   };
   const makeEmployerCurrent = () => {
     // Right before each request: a reload in the background may have made another employer current.
@@ -52,7 +47,7 @@ export function useOrvistoEmailCodePage(paymentMeans: SavedPaymentMeans) {
         return;
       }
       markEmailConfirmed(paymentMeans, new Date());
-      closePage(resultId, undefined);
+      own.close();
     } catch (error) {
       logOrvistoEvent(model, AnalyticsEvents.validarOtpFalha);
       setLoading(false);

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
@@ -9,34 +8,28 @@ import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { closePage, pushPage } from '../../app/navigation/appNavigator';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { CentralMobileApi } from '../../backend/apis';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { PlainError } from '../../backend/errors/PlainError';
 import { sendOrvistoEmailOtp } from '../../backend/orvisto/orvistoAccount';
-import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { orvistoPageNames, type OrvistoEmailUpdateArgs } from './orvistoPageNames';
 import { orvistoRefusal } from './orvistoRefusal';
 import { takeNewEmail } from './orvistoStateChanges';
-import { usePageShown } from './usePageShown';
 
 /** The e-mail update page's field, state and handler. */
-export function useOrvistoEmailUpdatePage({ offeredEmail, paymentMeans: args }: OrvistoEmailUpdateArgs) {
-  const paymentMeans = args as SavedPaymentMeans;
+export function useOrvistoEmailUpdatePage({ offeredEmail, paymentMeans }: OrvistoEmailUpdateArgs) {
   const model = useModel(AppModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const form = useFormController();
   const email = useTextController(() => new TextController(offeredEmail));
   const emailFocus = useFocusNode();
   const savedEmail = useRef('');
   const [loading, setLoadingState] = useState(false);
-  const shown = usePageShown();
   const setLoading = (on: boolean) => {
-    if (shown.current) setLoadingState(on);
+    if (own.isShown()) setLoadingState(on);
   };
   // Run after every draw: a field left empty gets the offered e-mail back.
   useEffect(() => {
@@ -56,8 +49,9 @@ export function useOrvistoEmailUpdatePage({ offeredEmail, paymentMeans: args }: 
     takeNewEmail(paymentMeans, address);
     const refusal = orvistoRefusal(answer);
     if (refusal !== undefined) throw new PlainError(refusal);
-    await pushPage(orvistoPageNames.emailCode, paymentMeans);
-    closePage(resultId, undefined);
+    // Pushed only while this page is on top; it closes once the code page has closed, whatever the reason.
+    await own.push(orvistoPageNames.emailCode, paymentMeans);
+    own.close();
   };
 
   const submitOrvistoEmailChange = () => {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
@@ -8,9 +7,7 @@ import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
-import { settlePageResult } from '../../app/navigation/pageResults';
-import type { PushedPageParams } from '../../app/navigation/routes';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { linkPaymentMeans } from '../../backend/backOffice/paymentMeansLink';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
@@ -18,7 +15,6 @@ import { showWarningToast } from '../overlay/toasts';
 import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { linkOrvistoRegistrations } from './linkOrvistoRegistrations';
 import { logOrvistoEvent } from './orvistoAnalytics';
-import { usePageShown } from './usePageShown';
 import { openOrvistoEmailUpdate } from './orvistoNavigation';
 import { isEmailConfirmed, offeredEmail } from './orvistoRegistrationRules';
 import { startOrvistoPasswordCreation } from './startOrvistoPasswordCreation';
@@ -36,8 +32,7 @@ async function startBackOfficeLink(model: AppModel, paymentMeans: SavedPaymentMe
 export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
   const model = useModel(AppModel);
   const refreshModel = useModel(PaymentMeansRefreshModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const password = useTextController();
   const passwordFocus = useFocusNode();
   const [loading, setLoadingState] = useState(false);
@@ -45,20 +40,20 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
   const [loginEnabled, setLoginEnabled] = useState(false);
   const [passwordCreated, setPasswordCreatedState] = useState(false);
   const [creationAllowed] = useState(() => paymentMeans.servidor.permiteSobreporSenha === true);
-  const shown = usePageShown();
   const setLoading = (on: boolean) => {
-    if (shown.current) setLoadingState(on);
+    if (own.isShown()) setLoadingState(on);
   };
   const setPasswordCreated = (created: boolean) => {
-    if (shown.current) setPasswordCreatedState(created);
+    if (own.isShown()) setPasswordCreatedState(created);
   };
 
   const finishLinked = async () => {
     await startBackOfficeLink(model, paymentMeans);
+    if (!own.isShown()) return;
     showWarningToast(translate('mensagem.adicionar.meio.pagamento.sucesso'), 16, 'center');
-    // Whoever waits for the page (the payee search, to search again) learns that the account is linked.
-    settlePageResult(resultId, true);
-    popUntilRoute();
+    // The page closes itself: whoever opened it goes on (the payee search searches again, the payment renews
+    // its session and pays); the flows that end here were opened over the home shell.
+    own.close(true);
   };
 
   const submitOrvistoLogin = async () => {
@@ -69,7 +64,11 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
         translate('mensagem.erro.email.orvisto.nao.validado'),
         () => {
           if (registration.permiteAlterarEmail === true) {
-            void openOrvistoEmailUpdate(offeredEmail(registration, model.requireLoggedUser()), paymentMeans);
+            void openOrvistoEmailUpdate(
+              own.push,
+              offeredEmail(registration, model.requireLoggedUser()),
+              paymentMeans,
+            );
           }
         },
       );
@@ -91,6 +90,7 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
         paymentMeans,
         password: password.text,
         setLoading,
+        push: own.push,
       });
     } catch (error) {
       logOrvistoEvent(model, AnalyticsEvents.validarSenhaFalha);
@@ -101,14 +101,20 @@ export function useOrvistoLinkPage(paymentMeans: SavedPaymentMeans) {
       await finishLinked();
       return;
     }
-    if (!shown.current) return;
+    if (!own.isShown()) return;
     password.clear();
     setLoginEnabled(false);
     passwordFocus.focus();
   };
 
   const register = () =>
-    void startOrvistoPasswordCreation({ model, paymentMeans, setLoading, setPasswordCreated });
+    void startOrvistoPasswordCreation({
+      model,
+      paymentMeans,
+      setLoading,
+      setPasswordCreated,
+      push: own.push,
+    });
 
   return {
     password,

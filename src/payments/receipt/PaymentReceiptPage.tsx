@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppModel } from '../../app/model/AppModel';
 import { useWatchedModel } from '../../app/model/ModelProvider';
-import { closePage } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
-import type { PushedPageParams } from '../../app/navigation/routes';
 import { colors } from '../../app/theme/colors';
 import type { ViewSize } from '../../platform/receiptShare';
 import { AppLocalization, localeText } from '../../localization/AppLocalization';
@@ -15,18 +13,18 @@ import { translate } from '../../localization/translate';
 import { MoneyText } from '../margin/MoneyText';
 import { receiptContent } from './receiptContent';
 import { CancelIcon, CheckCircleIcon, ShareIcon } from './receiptIcons';
-import type { PaymentReceiptArgs } from './receiptPageName';
+import type { paymentReceiptPageName } from './receiptPageName';
 import { shareReceipt } from './shareReceipt';
+import type { PageProps } from '../../app/navigation/pageMap';
 
 const doneGreen = '#4CAF50';
 const cancelledRed = '#F44336';
 
 /** One payroll deduction as a receipt, done or cancelled; the share control sends the receipt area as an image. */
-export function PaymentReceiptPage({ args }: { args: unknown }) {
-  const { record, merchantName } = args as PaymentReceiptArgs;
+export function PaymentReceiptPage({ args }: PageProps<typeof paymentReceiptPageName>) {
+  const { record, merchantName } = args;
   const model = useWatchedModel(AppModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const area = useRef<View>(null);
   const [areaSize, setAreaSize] = useState<ViewSize>({ width: 0, height: 0 });
   const content = receiptContent(record, merchantName, model.currentRegistration);
@@ -88,7 +86,7 @@ export function PaymentReceiptPage({ args }: { args: unknown }) {
           </View>
         </View>
         <View style={styles.done}>
-          <AppButton onPress={() => closePage(resultId, undefined)} testID="receipt-done">
+          <AppButton onPress={() => own.close()} testID="receipt-done">
             {translate('rotulo.botao.pronto')}
           </AppButton>
         </View>

@@ -9,3 +9,9 @@ export type PaymentReceiptArgs = {
   /** The Cielo merchant's name, given by the confirmation page; none for own codes and from the history. */
   merchantName?: string;
 };
+
+declare module '../../app/navigation/pageMap' {
+  interface AppPages {
+    [paymentReceiptPageName]: PaymentReceiptArgs;
+  }
+}

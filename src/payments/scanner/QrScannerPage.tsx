@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,10 +11,9 @@ import {
 
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { closePage } from '../../app/navigation/appNavigator';
+import { useOwnPage, type OwnPage } from '../../app/navigation/useOwnPage';
 import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';
 import { PageAppBar, PageBackButton } from '../../app/navigation/PageAppBar';
-import type { PushedPageParams } from '../../app/navigation/routes';
 import { colors } from '../../app/theme/colors';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { translate } from '../../localization/translate';
@@ -39,17 +37,10 @@ function ScannerHeader() {
 }
 
 /** A registration the app cannot pay with yet is linked first; the scan then ends without a code. */
-function LinkInstead({ means, resultId }: { means: SavedPaymentMeans; resultId: string | undefined }) {
+function LinkInstead({ means, own }: { means: SavedPaymentMeans; own: OwnPage }) {
   useEffect(() => {
-    let shown = true;
-    // A successful link replaces every page by the home shell, this one included: nothing is left to close.
-    void openOrvistoLinkPage(means).then(() => {
-      if (shown) closePage(resultId, undefined);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [means, resultId]);
+    void openOrvistoLinkPage(own.push, means).then(() => own.close());
+  }, [means, own]);
   return <View style={styles.blank} testID="qr-scanner-linking" />;
 }
 
@@ -71,7 +62,7 @@ function SearchingPaymentMeans() {
 }
 
 /** The camera under the scan window, with the Cielo badge and its two lines for Cielo employers. */
-function ScannerScreen({ resultId, cielo }: { resultId: string | undefined; cielo: boolean }) {
+function ScannerScreen({ own, cielo }: { own: OwnPage; cielo: boolean }) {
   const { width, height } = useWindowDimensions();
   // Kept for the page's life: the camera's controls once it shows, and the first-code rule's flag.
   const [camera] = useState(() => {
@@ -84,7 +75,7 @@ function ScannerScreen({ resultId, cielo }: { resultId: string | undefined; ciel
       onCode: firstCodeHandler(
         Platform.OS,
         () => controller,
-        (text) => closePage(resultId, text),
+        (text) => own.close(text),
       ),
     };
   });
@@ -127,13 +118,12 @@ function ScannerScreen({ resultId, cielo }: { resultId: string | undefined; ciel
  */
 export function QrScannerPage() {
   const appModel = useModel(AppModel);
-  const route = useRoute();
-  const { resultId } = (route.params ?? {}) as PushedPageParams;
+  const own = useOwnPage();
   const [means] = useState(() => appModel.currentRegistration);
   if (means === null) return <SearchingPaymentMeans />;
   const cielo = means.servidor.integraVendaroCielo;
-  if (cielo === undefined) return <LinkInstead means={means} resultId={resultId} />;
-  return <ScannerScreen resultId={resultId} cielo={cielo} />;
+  if (cielo === undefined) return <LinkInstead means={means} own={own} />;
+  return <ScannerScreen own={own} cielo={cielo} />;
 }
 
 const styles = StyleSheet.create({

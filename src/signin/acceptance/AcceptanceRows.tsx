@@ -1,6 +1,6 @@
 import { View, StyleSheet } from 'react-native';
 
-import { pushPage } from '../../app/navigation/appNavigator';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { signinPageNames } from '../signinPageNames';
 import { AcceptanceRow } from './AcceptanceRow';
@@ -17,6 +17,7 @@ export function AcceptanceRows({
   onChange: (boxes: AcceptanceBoxes) => void;
   termsOnOneLine?: boolean;
 }) {
+  const own = useOwnPage();
   return (
     <View style={styles.rows}>
       <AcceptanceRow
@@ -24,7 +25,7 @@ export function AcceptanceRows({
         onChange={(terms) => onChange({ ...boxes, terms })}
         instruction={translate('mensagem.cadastrar.termo.uso.instrucao')}
         linkLabel={translate('rotulo.titulo.termos.uso')}
-        onOpenLink={() => void pushPage(signinPageNames.termsOfUse)}
+        onOpenLink={() => void own.push(signinPageNames.termsOfUse)}
         oneLine={termsOnOneLine}
         testID="accept-terms"
       />
@@ -33,7 +34,7 @@ export function AcceptanceRows({
         onChange={(privacy) => onChange({ ...boxes, privacy })}
         instruction={translate('mensagem.cadastrar.politica.privacidade')}
         linkLabel={translate('rotulo.politica.privacidade')}
-        onOpenLink={() => void pushPage(signinPageNames.privacyPolicy)}
+        onOpenLink={() => void own.push(signinPageNames.privacyPolicy)}
         testID="accept-privacy"
       />
     </View>

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AppModel } from '../../app/model/AppModel';
 import { ModelProvider } from '../../app/model/ModelProvider';
 import { AppNavigator } from '../../app/navigation/AppNavigator';
-import { pushPage } from '../../app/navigation/appNavigator';
+import { pushTestPage } from '../../app/navigation/testing/pushTestPage';
 import { sendLog } from '../../app/serverLog/sendLog';
 import { PlainError } from '../../backend/errors/PlainError';
 import { toBase64Text } from '../../backend/http/toBase64Text';
@@ -62,7 +62,7 @@ async function openPage({
   );
   await act(async () => undefined);
   await act(async () => {
-    void pushPage('CodePage', { kind, email, continueRecordKey } satisfies PageArgs);
+    void pushTestPage('CodePage', { kind, email, continueRecordKey } satisfies PageArgs);
   });
   await settle();
   return model;

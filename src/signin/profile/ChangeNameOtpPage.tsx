@@ -5,16 +5,16 @@ import { changeRegistrationName } from '../../backend/backOffice/changeRegistrat
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import { profileNotices } from './profileNotices';
-
-export type ChangeNameArgs = { email: string; name: string; password: string };
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { profilePageNames } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 /** Checks the e-mailed code, then changes the name on the back office and on the phone. */
-export function ChangeNameOtpPage({ args }: { args: unknown }) {
-  const { email, name, password } = args as ChangeNameArgs;
+export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.changeNameOtp>) {
+  const { email, name, password } = args;
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const page = useOtpPage({
     logName: '/ChangeNameOtpPage',
     email,

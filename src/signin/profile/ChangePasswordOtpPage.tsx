@@ -7,9 +7,9 @@ import { changePassword } from '../../backend/backOffice/changePassword';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
-import { useCloseOwnPage } from '../useCloseOwnPage';
-
-export type ChangePasswordArgs = { email: string; currentPassword: string; newPassword: string };
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { profilePageNames } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 /** Answers other than true leave the password as it was: the user is told, and may try another code. */
 async function changeOnBackOffice(
@@ -30,10 +30,10 @@ async function changeOnBackOffice(
  * Checks the e-mailed code, changes the password and then rewrites the saved credential, so that biometric
  * login goes on working; a failed change keeps the saved credential.
  */
-export function ChangePasswordOtpPage({ args }: { args: unknown }) {
-  const { email, currentPassword, newPassword } = args as ChangePasswordArgs;
+export function ChangePasswordOtpPage({ args }: PageProps<typeof profilePageNames.changePasswordOtp>) {
+  const { email, currentPassword, newPassword } = args;
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const page = useOtpPage({
     logName: '/ChangePasswordOtpPage',
     email,

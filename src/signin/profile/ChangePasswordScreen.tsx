@@ -15,11 +15,10 @@ import { colors } from '../../app/theme/colors';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
 import { LockIcon } from '../otp/LockIcon';
-import { useReplaceOwnPage } from '../useReplaceOwnPage';
-import type { ChangePasswordArgs } from './ChangePasswordOtpPage';
 import { newPasswordProblem } from './comparePasswords';
 import { pageRecord } from './pageRecord';
-import { profilePageNames } from './profilePageNames';
+import { profilePageNames, type ChangePasswordArgs } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/ChangePasswordScreenState';
 
@@ -33,7 +32,7 @@ export function ChangePasswordScreen() {
     confirmation: useTextController(),
   };
   const focus = { current: useFocusNode(), newPassword: useFocusNode(), confirmation: useFocusNode() };
-  const replaceOwnPage = useReplaceOwnPage();
+  const replaceOwnPage = useOwnPage().replace;
   const [allFilled, setAllFilled] = useState(false);
   const [loading, setLoading] = useState(false);
   const recompute = () => setAllFilled(Object.values(fields).every((field) => field.text !== ''));

@@ -15,11 +15,10 @@ import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
 import { LockIcon } from '../otp/LockIcon';
 import { keepNameCharacters } from '../signUp/signUpValidators';
-import { useReplaceOwnPage } from '../useReplaceOwnPage';
-import type { ChangeNameArgs } from './ChangeNameOtpPage';
 import { pageRecord } from './pageRecord';
 import { PersonIcon } from '../signUp/SignUpIcons';
-import { profilePageNames } from './profilePageNames';
+import { profilePageNames, type ChangeNameArgs } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/ChangeRegistrationDataScreen';
 const nameFormatters = [keepNameCharacters];
@@ -35,7 +34,7 @@ export function ChangeRegistrationDataScreen() {
   const password = useTextController();
   const nameFocus = useFocusNode();
   const passwordFocus = useFocusNode();
-  const replaceOwnPage = useReplaceOwnPage();
+  const replaceOwnPage = useOwnPage().replace;
   // The texts as last stored by the fields' callbacks: what the code page gets.
   const typed = useRef({ name: '', password: '' });
   const [continueAllowed, setContinueAllowed] = useState(false);

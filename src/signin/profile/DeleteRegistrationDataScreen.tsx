@@ -4,22 +4,21 @@ import { AppButton } from '../../app/controls/AppButton';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';
-import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
-import { useReplaceOwnPage } from '../useReplaceOwnPage';
-import type { DeleteRegistrationArgs } from './DeleteRegistrationOtpPage';
 import { pageRecord } from './pageRecord';
-import { profilePageNames } from './profilePageNames';
+import { profilePageNames, type DeleteRegistrationArgs } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/DeleteRegistrationDataScreen';
 
 /** Explains the deletion; continuing has a code e-mailed and gives way to the code page. */
 export function DeleteRegistrationDataScreen() {
   const model = useModel(AppModel);
-  const replaceOwnPage = useReplaceOwnPage();
+  const own = useOwnPage();
+  const replaceOwnPage = own.replace;
 
   const submit = async () => {
     const { usrEmail } = model.requireLoggedUser();
@@ -39,7 +38,7 @@ export function DeleteRegistrationDataScreen() {
       <PageAppBar title={translate('rotulo.menu.excluir.dados.cadastrais')} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.text}>{translate('mensagem.excluir.dados.cadastrais')}</Text>
-        <AppButton onPress={() => popUntilRoute()} color={colors.secondary} testID="delete-cancel">
+        <AppButton onPress={() => own.returnHome()} color={colors.secondary} testID="delete-cancel">
           {translate('rotulo.botao.cancelar')}
         </AppButton>
         <AppButton onPress={() => void submit()} testID="delete-continue">

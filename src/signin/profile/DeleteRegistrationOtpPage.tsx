@@ -8,9 +8,9 @@ import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
-import { useCloseOwnPage } from '../useCloseOwnPage';
-
-export type DeleteRegistrationArgs = { email: string; password: string };
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { profilePageNames } from './profilePageNames';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const noticeOfStatus: Readonly<Record<number, string>> = {
   200: 'mensagem.sucesso.deletar.dados.usuario',
@@ -18,10 +18,12 @@ const noticeOfStatus: Readonly<Record<number, string>> = {
 };
 
 /** Checks the e-mailed code, asks for the deletion and, once the user has read the notice, logs out. */
-export function DeleteRegistrationOtpPage({ args }: { args: unknown }) {
-  const { email, password } = args as DeleteRegistrationArgs;
+export function DeleteRegistrationOtpPage({
+  args,
+}: PageProps<typeof profilePageNames.deleteRegistrationOtp>) {
+  const { email, password } = args;
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const page = useOtpPage({
     logName: '/DeleteRegistrationOtpPage',
     email,

@@ -1,5 +1,6 @@
 import { dialogStack } from '../../app/dialogs/dialogStack';
 import { pushPage } from '../../app/navigation/appNavigator';
+import type { PageStep } from '../../app/navigation/pageMap';
 import type { AppModel } from '../../app/model/AppModel';
 import { translate } from '../../localization/translate';
 import { showBiometricsPrompt } from '../biometrics/showBiometricsPrompt';
@@ -7,14 +8,14 @@ import { signinPageNames } from '../signinPageNames';
 import type { ProfileRowId } from './buildProfileMenu';
 import { profilePageNames } from './profilePageNames';
 
-const pushedPages: Partial<Record<ProfileRowId, string>> = {
-  changePassword: profilePageNames.changePassword,
-  changeRegistrationData: profilePageNames.changeRegistrationData,
-  changeCardPassword: profilePageNames.cardPasswordChange,
-  deleteUser: profilePageNames.deleteRegistrationData,
-  termsOfUse: signinPageNames.termsOfUse,
-  privacyPolicy: signinPageNames.privacyPolicy,
-  help: profilePageNames.support,
+const pushedPages: Partial<Record<ProfileRowId, PageStep>> = {
+  changePassword: { pageName: profilePageNames.changePassword },
+  changeRegistrationData: { pageName: profilePageNames.changeRegistrationData },
+  changeCardPassword: { pageName: profilePageNames.cardPasswordChange, args: { changePassword: true } },
+  deleteUser: { pageName: profilePageNames.deleteRegistrationData },
+  termsOfUse: { pageName: signinPageNames.termsOfUse },
+  privacyPolicy: { pageName: signinPageNames.privacyPolicy },
+  help: { pageName: profilePageNames.support },
 };
 
 /** The payments area's removal of a payment means, handed to the tab by the home shell. */
@@ -50,7 +51,6 @@ export function openProfileRow(
     void showBiometricsPrompt(model);
     return;
   }
-  const page = pushedPages[id];
-  if (page !== undefined)
-    void pushPage(page, id === 'changeCardPassword' ? { changePassword: true } : undefined);
+  const step = pushedPages[id];
+  if (step !== undefined) void pushPage(step.pageName, step.args);
 }

@@ -10,3 +10,20 @@ export const profilePageNames = {
   /** The payments area's page of the card password, which that area registers. */
   cardPasswordChange: 'EmailValidationCardPasswordPage',
 } as const;
+
+/** What the code pages of the profile changes are opened with. */
+export type ChangePasswordArgs = { email: string; currentPassword: string; newPassword: string };
+export type ChangeNameArgs = { email: string; name: string; password: string };
+export type DeleteRegistrationArgs = { email: string; password: string };
+
+declare module '../../app/navigation/pageMap' {
+  interface AppPages {
+    [profilePageNames.changePassword]: undefined;
+    [profilePageNames.changePasswordOtp]: ChangePasswordArgs;
+    [profilePageNames.changeRegistrationData]: undefined;
+    [profilePageNames.changeNameOtp]: ChangeNameArgs;
+    [profilePageNames.deleteRegistrationData]: undefined;
+    [profilePageNames.deleteRegistrationOtp]: DeleteRegistrationArgs;
+    [profilePageNames.support]: undefined;
+  }
+}

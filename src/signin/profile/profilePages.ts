@@ -1,4 +1,4 @@
-import type { PageComponents } from '../../app/navigation/AppNavigator';
+import type { PageRegistry } from '../../app/navigation/pageMap';
 import { SupportContactPage } from '../support/SupportContactPage';
 import { ChangeNameOtpPage } from './ChangeNameOtpPage';
 import { ChangePasswordOtpPage } from './ChangePasswordOtpPage';
@@ -9,7 +9,7 @@ import { DeleteRegistrationOtpPage } from './DeleteRegistrationOtpPage';
 import { profilePageNames } from './profilePageNames';
 
 /** The pages the profile tab opens, by name; the card password's page is the payments area's own. */
-export const profilePages: PageComponents = {
+export const profilePages = {
   [profilePageNames.changePassword]: ChangePasswordScreen,
   [profilePageNames.changePasswordOtp]: ChangePasswordOtpPage,
   [profilePageNames.changeRegistrationData]: ChangeRegistrationDataScreen,
@@ -17,4 +17,4 @@ export const profilePages: PageComponents = {
   [profilePageNames.deleteRegistrationData]: DeleteRegistrationDataScreen,
   [profilePageNames.deleteRegistrationOtp]: DeleteRegistrationOtpPage,
   [profilePageNames.support]: SupportContactPage,
-};
+} satisfies PageRegistry;

@@ -10,11 +10,10 @@ import { updateUser } from '../../backend/backOffice/updateUser';
 import { PlainError } from '../../backend/errors/PlainError';
 import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { LoggedUser } from '../../backend/records/LoggedUser';
-import { loginPageTargets } from '../LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { maskEmail } from '../../app/controls/maskEmail';
-import type { RecoveryCodeArgs } from './RecuperarSenhaOtpPasso2Page';
 import { openRecoveryPage } from './recoveryTestHarness';
 
 jest.mock('../../localization/translate', () => ({

@@ -17,17 +17,17 @@ import { maskEmailForGuest } from '../../app/controls/maskEmail';
 import { pageRecord } from '../profile/pageRecord';
 import { MobilePhoneIcon } from '../signUp/SignUpIcons';
 import { mobileMask, validateMobile } from '../signUp/signUpValidators';
-import { loginPageTargets } from '../LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { lookupMeansNobody } from './lookupMeansNobody';
-import { openOverFirstRoute } from './openOverFirstRoute';
-import type { RecoveryCodeArgs } from './RecuperarSenhaOtpPasso2Page';
 import { requestRecoveryCode } from './requestRecoveryCode';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/RecoverEmailPage';
 
 /** Finds the registered e-mail by the mobile number, then continues with recovery step 2 for it. */
 export function RecoverEmailPage() {
   const model = useModel(AppModel);
+  const own = useOwnPage();
   const form = useFormController();
   const mobile = useTextController(() => new MaskedTextController(mobileMask));
   const [buttonEnabled, setButtonEnabled] = useState(false);
@@ -42,7 +42,7 @@ export function RecoverEmailPage() {
         showAlert(
           translate('rotulo.titulo.erro'),
           translate('mensagem.recuperar.email.celular.not.found'),
-          () => openOverFirstRoute(loginPageTargets.signUp),
+          () => own.resetTo(loginPageTargets.signUp),
         );
       } else {
         // Only a found-or-not answer may send the user to sign up; a failing back office is not "nobody".
@@ -64,7 +64,7 @@ export function RecoverEmailPage() {
     showAlert(
       translate('rotulo.titulo.info'),
       translate('mensagem.recuperar.email.celular.found', [maskEmailForGuest(found)]),
-      () => openOverFirstRoute(loginPageTargets.recoveryEnterCode, codeArgs),
+      () => own.resetTo(loginPageTargets.recoveryEnterCode, codeArgs),
     );
   };
 

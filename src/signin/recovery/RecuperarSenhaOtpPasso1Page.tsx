@@ -9,17 +9,15 @@ import { useTextController } from '../../app/controls/ownedControllers';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { pushPage } from '../../app/navigation/appNavigator';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import { loginPageTargets } from '../LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { MailIcon } from '../LoginPageIcons';
 import { pageRecord } from '../profile/pageRecord';
-import { useReplaceOwnPage } from '../useReplaceOwnPage';
 import { recoverEmailPageName } from './recoveryPageNames';
-import type { RecoveryCodeArgs } from './RecuperarSenhaOtpPasso2Page';
 import { requestRecoveryCode } from './requestRecoveryCode';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/RecuperarSenhaOtpPasso1Page';
 
@@ -34,7 +32,8 @@ export function RecuperarSenhaOtpPasso1Page() {
   const model = useModel(AppModel);
   const form = useFormController();
   const email = useTextController();
-  const replaceOwnPage = useReplaceOwnPage();
+  const own = useOwnPage();
+  const replaceOwnPage = own.replace;
   const [emailPresent, setEmailPresent] = useState(false);
   const [loading, setLoading] = useState(false);
 
@@ -91,7 +90,7 @@ export function RecuperarSenhaOtpPasso1Page() {
             onPress={() => {
               form.reset();
               setEmailPresent(false);
-              void pushPage(recoverEmailPageName);
+              void own.push(recoverEmailPageName);
             }}
             testID="recovery-find-email"
           >

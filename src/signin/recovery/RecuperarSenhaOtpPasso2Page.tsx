@@ -22,27 +22,23 @@ import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { pageRecord } from '../profile/pageRecord';
 import { validateConfirmation } from '../signUp/signUpValidators';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import { forgetSentCode, keepRecoveryEmail, registerDeviceAfterReset } from './passwordResetSteps';
+import type { PageProps } from '../../app/navigation/pageMap';
+import type { loginPageTargets } from '../LoginPageTargets';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 const logName = '/RecuperarSenhaOtpPasso2Page';
 const firstAccessRecord = 'Senha alterada com sucesso no primeiro acesso ao sistema';
 const analytics = new AnalyticsService();
 
-/**
- * The e-mail step 2 is open for, and what opened it: the password recovery (step 1, or the login page's reuse of
- * its code) for a typed address, or the e-mail recovery for one found by the mobile number.
- */
-export type RecoveryCodeArgs = { email: string; openedBy: 'passwordRecovery' | 'emailRecovery' };
-
 /** Recovery, step 2: the e-mailed code and the new password twice, sent together; then the user is logged in. */
-export function RecuperarSenhaOtpPasso2Page({ args }: { args: unknown }) {
-  const { email, openedBy } = args as RecoveryCodeArgs;
+export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPageTargets.recoveryEnterCode>) {
+  const { email, openedBy } = args;
   // Whoever typed the mobile number may not know the address: it is never shown whole.
   const foundByMobile = openedBy === 'emailRecovery';
   const model = useModel(AppModel);
   const homeTabModel = useModel(HomeTabModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const password = useTextController();
   const confirmation = useTextController();
   const passwordFocus = useFocusNode();

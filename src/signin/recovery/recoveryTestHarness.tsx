@@ -10,9 +10,10 @@ import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { loginPages } from '../loginPages';
 import { signinPages } from '../signinPages';
 import { settle } from '../testing/codePageTests';
+import type { PageArgsParam, PageName } from '../../app/navigation/pageMap';
 
 /** The login page's place taken by a stand-in, with a recovery page pushed over it. */
-export async function openRecoveryPage(name: string, args?: unknown) {
+export async function openRecoveryPage<N extends PageName>(name: N, ...args: PageArgsParam<N>) {
   const model = new AppModel(new FakeSecureStore());
   const homeTabModel = new HomeTabModel();
   render(
@@ -21,7 +22,7 @@ export async function openRecoveryPage(name: string, args?: unknown) {
     </ModelProvider>,
   );
   await act(async () => undefined);
-  await act(async () => void pushPage(name, args));
+  await act(async () => void pushPage(name, ...args));
   await settle();
   return { model, homeTabModel };
 }

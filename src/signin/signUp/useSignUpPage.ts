@@ -7,15 +7,15 @@ import { MaskedTextController } from '../../app/controls/MaskedTextController';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import { mobileMask } from './signUpValidators';
 import { SignUpPageState } from './SignUpPageState';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 /** The sign-up page's form, its six fields and their focus, and its state for as long as the page is shown. */
 export function useSignUpPage() {
   const appModel = useModel(AppModel);
   const form = useFormController();
-  const closePage = useCloseOwnPage();
+  const closePage = useOwnPage().close;
   const controllers = {
     email: useTextController(),
     name: useTextController(),

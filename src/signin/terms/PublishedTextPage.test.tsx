@@ -31,7 +31,10 @@ function answer(answers: Answers): void {
   });
 }
 
-async function openPage(name: string, { loggedIn = false } = {}) {
+async function openPage(
+  name: typeof signinPageNames.termsOfUse | typeof signinPageNames.privacyPolicy,
+  { loggedIn = false } = {},
+) {
   const model = new AppModel(new FakeSecureStore());
   if (loggedIn)
     model.loggedUser = LoggedUser.fromJson({ usrCode: 7, usrEmail: 'ana@x.test', usrName: 'Ana' });
@@ -52,7 +55,7 @@ const tapBankLink = async () => {
 };
 
 type PageCase = {
-  name: string;
+  name: typeof signinPageNames.termsOfUse | typeof signinPageNames.privacyPolicy;
   mainCode: number;
   bankCode: number;
   bankLinkKey: string;

@@ -9,8 +9,8 @@ import { useModel } from '../../app/model/ModelProvider';
 import { fetchContentList } from '../../backend/backOffice/contentList';
 import type { ContentItem } from '../../backend/records/ContentItem';
 import { translate } from '../../localization/translate';
-import { useCloseOwnPage } from '../useCloseOwnPage';
 import type { PublishedText, PublishedTextKind } from './publishedTexts';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 export type PublishedTextPageState = PublishedText & {
   /** The main text is being loaded. */
@@ -30,7 +30,7 @@ const analytics = new AnalyticsService();
  */
 export function usePublishedTextPage(kind: PublishedTextKind) {
   const model = useModel(AppModel);
-  const closeOwnPage = useCloseOwnPage();
+  const closeOwnPage = useOwnPage().close;
   const shown = useRef(true);
   const [state, setState] = useState<PublishedTextPageState>({
     loading: true,

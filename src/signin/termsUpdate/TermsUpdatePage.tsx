@@ -10,6 +10,7 @@ import { translate } from '../../localization/translate';
 import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/AcceptancePageLogo';
 import { AcceptanceRows, type AcceptanceBoxes } from '../acceptance/AcceptanceRows';
 import { leaveTermsUpdate, submitTermsUpdate } from './submitTermsUpdate';
+import { useOwnPage } from '../../app/navigation/useOwnPage';
 
 /** Asks a user whose acceptances predate the published texts to accept them again, or to leave. */
 export function TermsUpdatePage() {
@@ -19,6 +20,7 @@ export function TermsUpdatePage() {
   const [boxes, setBoxes] = useState<AcceptanceBoxes>({ terms: false, privacy: false });
   const [submitting, setSubmitting] = useState(false);
   const shown = useRef(true);
+  const own = useOwnPage();
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -40,9 +42,14 @@ export function TermsUpdatePage() {
         <View style={styles.buttons}>
           <AppButton
             onPress={() =>
-              void submitTermsUpdate(appModel, boxes, (next) => {
-                if (shown.current) setSubmitting(next);
-              })
+              void submitTermsUpdate(
+                appModel,
+                boxes,
+                (next) => {
+                  if (shown.current) setSubmitting(next);
+                },
+                () => own.returnHome(),
+              )
             }
             loading={submitting}
             testID="terms-update-confirm"

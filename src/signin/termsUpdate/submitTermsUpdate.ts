@@ -30,6 +30,8 @@ export async function submitTermsUpdate(
   appModel: AppModel,
   boxes: AcceptanceBoxes,
   setSubmitting: (submitting: boolean) => void,
+  /** Back to the first route from the page, while it is still shown. */
+  returnHome: () => void,
 ): Promise<void> {
   setSubmitting(true);
   if (!boxes.terms || !boxes.privacy) {
@@ -57,5 +59,5 @@ export async function submitTermsUpdate(
     return;
   }
   appModel.markTermsUpdateAccepted();
-  popUntilRoute();
+  returnHome();
 }

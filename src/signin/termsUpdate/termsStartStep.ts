@@ -4,9 +4,10 @@ import { fetchContentList } from '../../backend/backOffice/contentList';
 import type { ContentItem } from '../../backend/records/ContentItem';
 import { signinPageNames } from '../signinPageNames';
 import { serverDay } from './serverDay';
+import type { PageName } from '../../app/navigation/pageMap';
 
 /** What the start check has decided so far: the terms-update page to show, or none. */
-export type TermsCheckState = { pendingTermsPage: string | null };
+export type TermsCheckState = { pendingTermsPage: PageName | null };
 
 const termsOfUsePageCode = 2;
 const privacyPolicyPageCode = 4;
@@ -68,7 +69,7 @@ export async function handleTermsContentList(
  * The start check's terms step: the terms-update page when the terms of use or the privacy policy were
  * published on a later day than the logged user accepted them, or an acceptance is missing; else none.
  */
-export async function prepareTermsUpdatePage(appModel: AppModel): Promise<string | null> {
+export async function prepareTermsUpdatePage(appModel: AppModel): Promise<PageName | null> {
   const user = appModel.loggedUser;
   if (user === null) return null;
   const check: TermsCheckState = { pendingTermsPage: null };

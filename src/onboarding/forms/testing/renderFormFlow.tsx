@@ -14,6 +14,10 @@ import { LoggedUser } from '../../../backend/records/LoggedUser';
 import { FakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
 import { onboardingPageNames } from '../../onboardingPageNames';
 import { formPages } from '../formPages';
+import type { AppPages, PageName } from '../../../app/navigation/pageMap';
+
+/** A page of the flow to push, with its arguments. */
+type FlowPage = { [N in PageName]: { name: N; args?: AppPages[N] } }[PageName];
 
 const phoneWindow: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },
@@ -50,10 +54,7 @@ export type FormFlow = {
  * The app's stack with the data forms, the home shell as its first route, and stand-ins for the capture start
  * and the approval wait; the given pages are pushed over the home shell in order.
  */
-export async function renderFormFlow(
-  model: AppModel,
-  pages: readonly { name: string; args?: unknown }[],
-): Promise<FormFlow> {
+export async function renderFormFlow(model: AppModel, pages: readonly FlowPage[]): Promise<FormFlow> {
   const homeTab = new HomeTabModel();
   const refreshModel = new PaymentMeansRefreshModel();
   render(

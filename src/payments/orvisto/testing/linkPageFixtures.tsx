@@ -17,6 +17,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
 import { paymentMeansLoader } from '../../paymentMeansLoader';
 import { PaymentMeansRefreshModel } from '../../../app/model/PaymentMeansRefreshModel';
 import { renderWithModels } from '../../testing/renderWithModels';
+import { pushPage } from '../../../app/navigation/appNavigator';
 
 /** A seeded servant's registration as the app knows it before linking: its server's validation data. */
 export function meansToLink(
@@ -79,7 +80,7 @@ export async function openLinkPage(model: AppModel, means: SavedPaymentMeans) {
   await renderWithModels(() => <Text>{homeShellText}</Text>, [model, refreshModel]);
   let linked: Promise<boolean> = Promise.resolve(false);
   await act(async () => {
-    linked = openOrvistoLinkPage(means);
+    linked = openOrvistoLinkPage(pushPage, means);
   });
   await screen.findByTestId('orvisto-link-page');
   return { refreshModel, linked: () => linked };
