@@ -115,11 +115,15 @@ describe('password recovery, step 2', () => {
     expect(screen.getByTestId('otp-continue')).toBeEnabled();
   });
 
-  it('refuses a confirmation unlike the password without a request', async () => {
+  it.each([
+    ['a confirmation unlike the password', 'Nova#2', 'nova#2', 'mensagem.erro.senhas.diferem'],
+    // Trimmed, it would be empty.
+    ['a password of blanks alone', '   ', '   ', 'mensagem.erro.senha.nao.informada'],
+  ])('refuses %s without a request', async (_, password, confirmation, message) => {
     await openStep2();
-    fillStep2('Nova#2', 'nova#2');
+    fillStep2(password, confirmation);
     await press('otp-continue');
-    expect(screen.getByText('mensagem.erro.senhas.diferem')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(resetPassword).not.toHaveBeenCalled();
   });
 

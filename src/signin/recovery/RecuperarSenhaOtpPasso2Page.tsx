@@ -7,7 +7,7 @@ import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { maskEmailForGuest } from '../../app/controls/maskEmail';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
-import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
+import { newPasswordOf, requireNewPassword } from '../../app/controls/newPassword';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
@@ -82,8 +82,9 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
   };
 
   const reset = async () => {
+    const newPassword = newPasswordOf(password.text);
     try {
-      await resetPassword(email, page.code.text, password.text);
+      await resetPassword(email, page.code.text, newPassword);
     } catch (error) {
       void analytics.logEvent(AnalyticsEvents.resetarSenhaFalha, userCodeParameters(model.loggedUser));
       const message = errorMessageOf(error);
@@ -94,7 +95,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
     }
     forgetSentCode(model);
     // Not caught: a failed login after the reset goes to the crash reporter, and the page keeps waiting.
-    const loggedIn = await model.login(email, password.text, { notify: false });
+    const loggedIn = await model.login(email, newPassword, { notify: false });
     if (!loggedIn) return;
     if (model.mustValidateDevice) {
       await registerThisDevice();
@@ -127,7 +128,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
         icon={<LockIcon color={colors.mutedText} />}
         password
         inputAction="next"
-        validator={requireNonEmptyPassword}
+        validator={requireNewPassword}
         onChanged={(text) => setFilled((was) => ({ ...was, password: text !== '' }))}
         onFieldSubmitted={() => confirmationFocus.focus()}
         testID="recovery-password"
