@@ -49,6 +49,9 @@ export type LoginPageParts = {
   snackBar: SnackBarController;
 };
 
+/** What the user is told of a login answer that could not be read: it has no status text to tell. */
+const unreadableAnswerMessage = () => translate('mensagem.erro.desconhecido', ['']);
+
 const wholeMinutesSince = (moment: Date) => Math.trunc((Date.now() - moment.getTime()) / 60_000);
 
 /**
@@ -236,21 +239,28 @@ export class LoginPageState extends Observable {
     this.setDeletedUserDialogOpen(false);
   }
 
-  /** Logs in; a failure is answered here and counts as no login. */
+  /**
+   * Logs in; a failure is answered here and counts as no login. A login that ends without a session and
+   * without an error had an answer it could not read (cut short, or not JSON), as has one that fails reading
+   * it: the user is told at once rather than left to the "logging in" notice.
+   */
   private async login(email: string, password: string): Promise<boolean> {
-    const { appModel, snackBar } = this.parts;
+    const { appModel } = this.parts;
     try {
-      return await appModel.login(email, password);
+      if (await appModel.login(email, password)) return true;
+      this.showLoginFailure(unreadableAnswerMessage());
     } catch (error) {
-      void this.analytics.logEvent(AnalyticsEvents.loginFalha, userCodeParameters(appModel.loggedUser));
-      if (this.shown) {
-        snackBar.hide();
-        showAlert(translate('rotulo.titulo.erro.login'), errorMessageOf(error), () =>
-          this.setLoginStatus('rejected'),
-        );
-      }
-      return false;
+      this.showLoginFailure(error instanceof TypeError ? unreadableAnswerMessage() : errorMessageOf(error));
     }
+    return false;
+  }
+
+  private showLoginFailure(message: string): void {
+    const { appModel } = this.parts;
+    void this.analytics.logEvent(AnalyticsEvents.loginFalha, userCodeParameters(appModel.loggedUser));
+    if (!this.shown) return;
+    this.parts.snackBar.hide();
+    showAlert(translate('rotulo.titulo.erro.login'), message, () => this.setLoginStatus('rejected'));
   }
 
   private askOtpReuse(otpEmail: string): Promise<PageStep | undefined> {
