@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
     bundleIdentifier: 'br.com.vendaro.app',
     supportsTablet: false,
     appStoreUrl,
+    // canOpenURL answers false for a scheme not listed here, so the support page could never open its mail.
+    infoPlist: { LSApplicationQueriesSchemes: ['mailto'] },
   },
   android: {
     package: 'br.com.vendaro.app',
@@ -79,6 +81,7 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
   },
   web: { bundler: 'metro', output: 'single', name: 'Vendaro', favicon: './assets/images/favicon.png' },
   plugins: [
+    './plugins/withMailQuery',
     'expo-localization',
     'expo-asset',
     'expo-screen-orientation',
@@ -114,7 +117,6 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
     smtpSender: setting('VENDARO_SMTP_SENDER', 'reports@vendaro.test'),
     reportSupportEmail: setting('VENDARO_REPORT_SUPPORT_EMAIL', 'support@vendaro.test'),
     reportDebugEmail: setting('VENDARO_REPORT_DEBUG_EMAIL', 'debug@vendaro.test'),
-    supportEmail: setting('VENDARO_SUPPORT_EMAIL', 'atendimento@vendaro.test'),
     supportChatUrl: setting('VENDARO_SUPPORT_CHAT_URL', 'https://wa.me/5500000000000'),
     // The browser build's manifest drops the ios and android sections, so its store links travel here.
     appStoreUrl,

@@ -12,6 +12,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { runExpo } from './lib/expoCli';
+import { checkMailQuery } from './lib/mailQueryCheck';
 import { webOnlyModules } from './lib/phoneBundle';
 
 // The phone builds as far as this machine takes them: each platform's native project generated with every
@@ -71,6 +72,7 @@ async function prebuild(platform: Platform, workDir: string): Promise<void> {
   if (!existsSync(path.join(project, nativeProjectFile[platform]))) {
     throw new Error(`The ${platform} prebuild wrote no ${nativeProjectFile[platform]}`);
   }
+  await checkMailQuery(platform, project);
 }
 
 /** The Hermes bytecode bundle the export wrote for the platform. */

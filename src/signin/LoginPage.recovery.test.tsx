@@ -59,7 +59,12 @@ describe('opening the password recovery', () => {
 
   it.each([
     ['a new code', 'otp-reuse-new', 'RecuperarSenhaOtpPasso1Page', undefined],
-    ['the current code', 'otp-reuse-current', 'RecuperarSenhaOtpPasso2Page', 'ana@x.test'],
+    [
+      'the current code',
+      'otp-reuse-current',
+      'RecuperarSenhaOtpPasso2Page',
+      { email: 'ana@x.test', openedBy: 'passwordRecovery' },
+    ],
   ])('opens the step of %s', async (_, button, page, args) => {
     const { eventNames } = await openLoginPage({ otpSentAt: minutesAgo(1), otpEmail: 'ana@x.test' });
     await press('login-recover-password');
@@ -68,7 +73,7 @@ describe('opening the password recovery', () => {
 
     expect(screen.queryByTestId('otp-reuse-dialog')).toBeNull();
     expect(currentRoute()?.name).toBe(page);
-    expect((currentRoute()?.params as { args?: unknown }).args).toBe(args);
+    expect((currentRoute()?.params as { args?: unknown }).args).toEqual(args);
     expect(eventNames()).toEqual(['recuperar_senha']);
   });
 

@@ -25,6 +25,8 @@ jest.mock('../localization/translate', () => ({
 
 afterEach(closeEverything);
 
+type LoginSetupResult = Awaited<ReturnType<typeof openLoginPage>>;
+
 async function typeCredential(email: string, password: string) {
   await type('login-email', email);
   await type('login-password', password);
@@ -120,21 +122,30 @@ describe('logging in with the password', () => {
     expect(login).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves the notice to run out its 30 seconds when the login ends without a user or an error', async () => {
-    const { login } = await openLoginPage();
-    login.mockResolvedValueOnce(false);
+  // A cut or unreadable answer ends the login without a user and without an error; one that is not a user
+  // record fails its reading with a TypeError.
+  it.each<[string, (login: LoginSetupResult['login']) => void]>([
+    ['ends without a user or an error', (login) => login.mockResolvedValueOnce(false)],
+    [
+      'fails reading the answer',
+      (login) => login.mockRejectedValueOnce(new TypeError('usrCode: not a number')),
+    ],
+  ])('tells at once of a login that %s', async (_, arrange) => {
+    const { login, eventNames } = await openLoginPage();
+    arrange(login);
     await typeCredential('ana@x.test', 'segredo');
-    jest.useFakeTimers();
-    try {
-      await act(async () => fireEvent.press(screen.getByTestId('login-enter')));
-      await act(async () => jest.advanceTimersByTime(29_999));
-      expect(screen.queryByTestId('alert-dialog')).toBeNull();
-      expect(screen.getByTestId('snack-bar')).toBeTruthy();
-      await act(async () => jest.advanceTimersByTime(1));
-      expect(screen.queryByTestId('snack-bar')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+
+    await press('login-enter');
+
+    const alert = within(screen.getByTestId('alert-dialog'));
+    expect(alert.getByText('rotulo.titulo.erro.login')).toBeTruthy();
+    expect(alert.getByText('mensagem.erro.desconhecido')).toBeTruthy();
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+    expect(eventNames()).toEqual(['login_falha']);
+    await press('alert-ok');
+    await typeCredential('ana@x.test', 'segredo');
+    await press('login-enter');
+    expect(screen.getByText('home shell')).toBeTruthy();
   });
 
   it('selects the start tab, sends "login_sucesso" and gives way to the home shell', async () => {

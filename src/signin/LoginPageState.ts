@@ -18,7 +18,7 @@ import { pushPage } from '../app/navigation/appNavigator';
 import { biometrics } from '../platform/biometrics';
 import { preferences } from '../platform/preferences';
 import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
-import { loginPageTargets } from './LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from './LoginPageTargets';
 import { maskEmail } from '../app/controls/maskEmail';
 import type { PageStep } from '../app/navigation/pageMap';
 
@@ -48,6 +48,9 @@ export type LoginPageParts = {
   passwordFocus: FocusNode;
   snackBar: SnackBarController;
 };
+
+/** What the user is told of a login answer that could not be read: it has no status text to tell. */
+const unreadableAnswerMessage = () => translate('mensagem.erro.desconhecido', ['']);
 
 const wholeMinutesSince = (moment: Date) => Math.trunc((Date.now() - moment.getTime()) / 60_000);
 
@@ -236,21 +239,28 @@ export class LoginPageState extends Observable {
     this.setDeletedUserDialogOpen(false);
   }
 
-  /** Logs in; a failure is answered here and counts as no login. */
+  /**
+   * Logs in; a failure is answered here and counts as no login. A login that ends without a session and
+   * without an error had an answer it could not read (cut short, or not JSON), as has one that fails reading
+   * it: the user is told at once rather than left to the "logging in" notice.
+   */
   private async login(email: string, password: string): Promise<boolean> {
-    const { appModel, snackBar } = this.parts;
+    const { appModel } = this.parts;
     try {
-      return await appModel.login(email, password);
+      if (await appModel.login(email, password)) return true;
+      this.showLoginFailure(unreadableAnswerMessage());
     } catch (error) {
-      void this.analytics.logEvent(AnalyticsEvents.loginFalha, userCodeParameters(appModel.loggedUser));
-      if (this.shown) {
-        snackBar.hide();
-        showAlert(translate('rotulo.titulo.erro.login'), errorMessageOf(error), () =>
-          this.setLoginStatus('rejected'),
-        );
-      }
-      return false;
+      this.showLoginFailure(error instanceof TypeError ? unreadableAnswerMessage() : errorMessageOf(error));
     }
+    return false;
+  }
+
+  private showLoginFailure(message: string): void {
+    const { appModel } = this.parts;
+    void this.analytics.logEvent(AnalyticsEvents.loginFalha, userCodeParameters(appModel.loggedUser));
+    if (!this.shown) return;
+    this.parts.snackBar.hide();
+    showAlert(translate('rotulo.titulo.erro.login'), message, () => this.setLoginStatus('rejected'));
   }
 
   private askOtpReuse(otpEmail: string): Promise<PageStep | undefined> {
@@ -263,7 +273,11 @@ export class LoginPageState extends Observable {
       this.otpReuseQuestion = {
         maskedEmail: maskEmail(otpEmail),
         sendNewCode: () => answer({ pageName: loginPageTargets.recoveryRequestCode }),
-        useCurrentCode: () => answer({ pageName: loginPageTargets.recoveryEnterCode, args: otpEmail }),
+        useCurrentCode: () => {
+          // The stamped address is only ever one the password recovery was opened for.
+          const args: RecoveryCodeArgs = { email: otpEmail, openedBy: 'passwordRecovery' };
+          answer({ pageName: loginPageTargets.recoveryEnterCode, args });
+        },
         dismiss: () => answer(undefined),
       };
       this.notify();

@@ -6,6 +6,9 @@ import { maskEmail } from './maskEmail';
  * The code pages' instruction, a text with markup naming the masked address the code went to. The address is
  * the user's or a server's, so it is escaped: nothing in it may read as a tag.
  */
-export function codeSentInstruction(email: string | null | undefined): string {
-  return translate('mensagem.recuperar.senha.codigo.verificacao', [escapeHtml(maskEmail(email))]);
+export function codeSentInstruction(
+  email: string | null | undefined,
+  mask: typeof maskEmail = maskEmail,
+): string {
+  return translate('mensagem.recuperar.senha.codigo.verificacao', [escapeHtml(mask(email))]);
 }

@@ -1,4 +1,4 @@
-import { maskEmail } from './maskEmail';
+import { maskEmail, maskEmailForGuest } from './maskEmail';
 
 describe('maskEmail', () => {
   it.each<[string | null | undefined, string]>([
@@ -15,5 +15,22 @@ describe('maskEmail', () => {
     ['ana@b@x.test', '<invalid value>'],
   ])('%p gives %p', (email, masked) => {
     expect(maskEmail(email)).toBe(masked);
+  });
+});
+
+describe('maskEmailForGuest', () => {
+  it.each<[string | null | undefined, string]>([
+    [undefined, ''],
+    ['', ''],
+    ['a@x.test', '******@x.test'],
+    ['ana@x.test', 'a******@x.test'],
+    ['anas@x.test', 'an******@x.test'],
+    ['fernanda@x.test', 'fern******@x.test'],
+    ['fernandas@x.test', 'fern******@x.test'],
+    ['ana.fernanda@x.test', 'ana.f******@x.test'],
+    ['@x.test', '******@x.test'],
+    ['ana.x.test', '<invalid value>'],
+  ])('%p gives %p', (email, masked) => {
+    expect(maskEmailForGuest(email)).toBe(masked);
   });
 });

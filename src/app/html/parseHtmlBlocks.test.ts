@@ -70,6 +70,8 @@ describe('parseHtmlBlocks', () => {
       '<html><head><title>t</title><style>p{}</style></head><body><!-- nota --><p>a<script>alert(1)</script>b</p></body></html>',
       [paragraph(span('ab'))],
     ],
+    ['an empty script hides nothing after it', '<p>a<script src="x.js" />b</p>', [paragraph(span('ab'))]],
+    ['an empty title hides nothing after it', '<title /><p>c</p>', [paragraph(span('c'))]],
     [
       'the accented letters of a Portuguese editor, and numbers beyond Unicode',
       '<p>pol&iacute;tica &Atilde; &ccedil;&atilde;o &ndash; &#x110000; &#99999999;</p>',

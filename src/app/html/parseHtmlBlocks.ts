@@ -154,11 +154,12 @@ export function parseHtmlBlocks(html: string): HtmlBlock[] {
       builder.text(part.text);
       continue;
     }
-    const { name, closing } = part;
+    const { name, closing, selfClosing } = part;
     const heading = headingTag.exec(name);
     const style = Object.hasOwn(styleTags, name) ? styleTags[name] : undefined;
     if (hiddenTags.has(name)) {
-      if (!closing) hiddenUntil = name;
+      // An empty one, as "<script/>", has nothing to hide: the text after it is the page's.
+      if (!closing && !selfClosing) hiddenUntil = name;
     } else if (style !== undefined) builder.styleTag(style, closing);
     else if (heading !== null) builder.heading(Number(heading[1]), closing);
     else if (name === 'ul' || name === 'ol') builder.list(name === 'ol', closing);

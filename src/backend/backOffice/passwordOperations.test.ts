@@ -98,6 +98,25 @@ describe('changePassword answered', () => {
       expected: { error: ReportedException, message: 't(mensagem.erro.alterar.senha|Service Unavailable)' },
       reported: 't(mensagem.erro.alterar.senha|Service Unavailable)',
     },
+    // Only a true answer tells of a change.
+    {
+      name: '200 answering false',
+      script: jsonScript(200, false, 'OK'),
+      expected: { error: ReportedException, message: 't(mensagem.erro.alterar.senha|OK)' },
+      reported: 't(mensagem.erro.alterar.senha|OK)',
+    },
+    {
+      name: '200 with an HTML page',
+      script: { status: 200, reason: 'OK', body: '<html><body>Bem-vindo</body></html>' },
+      expected: { error: ReportedException, message: 't(mensagem.erro.alterar.senha|OK)' },
+      reported: 't(mensagem.erro.alterar.senha|OK)',
+    },
+    {
+      name: '200 without a body',
+      script: { status: 200, reason: '', body: '' },
+      expected: { error: ReportedException, message: 't(mensagem.erro.alterar.senha|error code 200)' },
+      reported: 't(mensagem.erro.alterar.senha|error code 200)',
+    },
     {
       name: '201, which is not a change',
       script: jsonScript(201, true, 'Created'),

@@ -1,4 +1,5 @@
 import { translate } from '../../localization/translate';
+import { PlainError } from '../errors/PlainError';
 import { discountFromJson, type CouponDetail } from '../records/CouponDetail';
 import { isJsonObject, JsonFields } from '../records/json';
 
@@ -8,7 +9,7 @@ import { isJsonObject, JsonFields } from '../records/json';
  */
 export function readCouponDetail(data: unknown): CouponDetail {
   if (!isJsonObject(data)) throw new TypeError('CouponDetail: the reply is not an object');
-  if (Object.keys(data).length === 0) throw new Error(translate('mensagem.nenhum.registro.encontrado'));
+  if (Object.keys(data).length === 0) throw new PlainError(translate('mensagem.nenhum.registro.encontrado'));
   const [first] = new JsonFields(data, 'CouponDetailReply').list('lecupon');
   if (first === undefined) throw new TypeError('CouponDetail: the lecupon list is empty');
   return discountFromJson(first);

@@ -1,6 +1,7 @@
 import { BackOfficeApi } from '../apis';
 import { ExpiredSessionError } from '../errors/ExpiredSessionError';
 import { ReportedException } from '../errors/ReportedException';
+import { PlainError } from '../errors/PlainError';
 import { Organization } from '../records/Organization';
 import { BenefitsService } from './benefitsService';
 import { appendTagFilters } from './benefitsTagFilters';
@@ -324,7 +325,7 @@ describe('the coupon answers', () => {
   const ids = (...values: number[]) => ({
     value: values.map((id) => expect.objectContaining({ id }) as unknown),
   });
-  const notFound = { error: Error, message: 't(mensagem.nenhum.registro.encontrado)' };
+  const notFound = { error: PlainError, message: 't(mensagem.nenhum.registro.encontrado)' };
   const expired = { error: ExpiredSessionError, message: 't(mensagem.erro.sessao.expirada)' };
   const cases: {
     name: string;

@@ -164,6 +164,14 @@ describe('activateCoupon', () => {
     expect(order).toEqual(['copy MOVE30']);
   });
 
+  it('names the address without its query or fragment', async () => {
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
+
+    await expect(
+      activateCoupon({ code: '', activationUrl: 'https://p.test/1?token=YTpi#top' }),
+    ).rejects.toThrow(/^Could not launch https:\/\/p\.test\/1$/);
+  });
+
   it.each([
     ['no address', undefined],
     ['a script address', 'javascript:alert(1)'],

@@ -91,11 +91,20 @@ describe('OrvistoCreatePasswordPage', () => {
     expect(screen.queryByTestId('orvisto-create-password-text-link-0')).toBeNull();
   });
 
-  it('refuses a confirmation that differs only in surrounding spaces, sending nothing', async () => {
+  it.each([
+    [
+      'a confirmation that differs only in surrounding spaces',
+      'Nova#2025',
+      'Nova#2025 ',
+      'mensagem.erro.senhas.diferem',
+    ],
+    // Trimmed, it would be empty.
+    ['a password of blanks alone', '   ', '   ', 'mensagem.erro.senha.nao.informada'],
+  ])('refuses %s, sending nothing', async (_, password, confirmation, key) => {
     const { code } = await creationPage();
     const sent = orvistoPaths(setup.sandbox).length;
-    await submit(code, 'Nova#2025', 'Nova#2025 ');
-    expect(screen.getByText(translate('mensagem.erro.senhas.diferem'))).toBeTruthy();
+    await submit(code, password, confirmation);
+    expect(screen.getByText(translate(key))).toBeTruthy();
     expect(orvistoPaths(setup.sandbox)).toHaveLength(sent);
   });
 

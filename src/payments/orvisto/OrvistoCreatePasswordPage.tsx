@@ -5,7 +5,7 @@ import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { ButtonType } from '../../app/controls/ButtonType';
 import { requireNonEmptyOtp } from '../../app/controls/requireNonEmptyOtp';
-import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
+import { requireNewPassword } from '../../app/controls/newPassword';
 import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
@@ -47,7 +47,7 @@ export function OrvistoCreatePasswordPage({ args }: PageProps<typeof orvistoPage
               label={translate('rotulo.campo.senha')}
               password
               inputAction="next"
-              validator={requireNonEmptyPassword}
+              validator={requireNewPassword}
               onFieldSubmitted={() => page.form.focusNext(page.passwordFocus)}
               testID="orvisto-create-password-new"
             />

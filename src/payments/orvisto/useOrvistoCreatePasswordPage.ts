@@ -2,6 +2,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFormController } from '../../app/controls/AppForm';
+import { newPasswordOf } from '../../app/controls/newPassword';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
@@ -55,7 +56,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
   };
 
   const changePassword = async (id: string) => {
-    const newPassword = password.text.trim();
+    const newPassword = newPasswordOf(password.text);
     // Right before the request: a reload in the background may have made another employer current.
     CentralMobileApi.currentConsignante = employer;
     await recoverOrvistoPassword(employer.nome, paymentMeans.servidor.cpf, id, newPassword, code.text);

@@ -17,7 +17,6 @@ export const sharedSettingNames: readonly SharedSettingName[] = [
   'smtpSender',
   'reportSupportEmail',
   'reportDebugEmail',
-  'supportEmail',
   'supportChatUrl',
   'publicIpUrl',
   'appStoreUrl',

@@ -13,7 +13,6 @@ export type BuildSettings = {
   smtpPassword: string;
   reportSupportEmail: string;
   reportDebugEmail: string;
-  supportEmail: string;
   supportChatUrl: string;
   publicIpUrl: string;
   /** The app's pages in the two stores, where an outdated app sends its user. */

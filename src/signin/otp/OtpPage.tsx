@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
+import type { maskEmail } from '../../app/controls/maskEmail';
 import { translate } from '../../localization/translate';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
@@ -22,6 +23,7 @@ export function OtpPage({
   children,
   codeInputAction = 'done',
   onCodeSubmitted,
+  maskAddress,
 }: {
   title: string;
   page: OtpPageState;
@@ -29,8 +31,10 @@ export function OtpPage({
   children?: ReactNode;
   codeInputAction?: 'done' | 'next';
   onCodeSubmitted?: () => void;
+  /** How the address the code went to is shown, where not by the usual mask. */
+  maskAddress?: typeof maskEmail;
 }) {
-  const instruction = codeSentInstruction(page.email);
+  const instruction = codeSentInstruction(page.email, maskAddress);
   return (
     <View style={styles.page}>
       <PageAppBar title={title} />

@@ -4,7 +4,7 @@ import { changeRegistrationName } from '../../backend/backOffice/changeRegistrat
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
-import { PlainError } from '../../backend/errors/PlainError';
+import { ReportedException } from '../../backend/errors/ReportedException';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { collectUnhandledRejections } from '../testing/unhandledRejections';
 import {
@@ -111,18 +111,63 @@ describe('change of name', () => {
     },
   );
 
-  it('leaves a refused change to the crash reporter and keeps waiting', async () => {
-    const refusal = new PlainError('mensagem.erro.senhas.atuais.diferem');
-    jest.mocked(changeRegistrationName).mockRejectedValue(refusal);
-    let model: { loggedUser: { usrName: string } | null } | undefined;
+  // What changeRegistrationName throws, or gives, for each: its refusals carry the message to show.
+  const reported = (message: string) => new ReportedException([], message, 'report');
+  it.each<[string, () => void, string]>([
+    [
+      'a wrong password (403)',
+      () =>
+        jest
+          .mocked(changeRegistrationName)
+          .mockRejectedValue(reported('mensagem.erro.senhas.atuais.diferem')),
+      'mensagem.erro.senhas.atuais.diferem',
+    ],
+    [
+      'another refusal',
+      () =>
+        jest
+          .mocked(changeRegistrationName)
+          .mockRejectedValue(reported('mensagem.erro.alterar.dados.usuario')),
+      'mensagem.erro.alterar.dados.usuario',
+    ],
+    [
+      'no connection',
+      () => jest.mocked(changeRegistrationName).mockRejectedValue(reported('mensagem.erro.sem.conexao')),
+      'mensagem.erro.sem.conexao',
+    ],
+    [
+      'no answer',
+      () => jest.mocked(changeRegistrationName).mockResolvedValue(undefined),
+      'mensagem.erro.alterar.dados.usuario',
+    ],
+  ])('after %s shows its message, stops waiting and returns to the tab', async (_, arrange, message) => {
+    arrange();
     const unhandled = await collectUnhandledRejections(async () => {
-      ({ model } = await reachCodePage());
+      const { model } = await reachCodePage();
       type('otp-code', '1234');
       await press('otp-continue');
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(waiting()).toBe(false);
+      await pressOk();
+      expect(shown('profile-tab')).toBe(true);
+      expect(model.loggedUser?.usrName).toBe('Ana Maria');
     });
-    expect(unhandled).toEqual([refusal]);
-    expect(waiting()).toBe(true);
-    expect(model?.loggedUser?.usrName).toBe('Ana Maria');
+    expect(unhandled).toEqual([]);
+  });
+
+  it('sends and keeps the name, and sends the password, without blanks at either end', async () => {
+    const { model } = await reachCodePage('  Ana Célia ', ` ${savedPassword} `);
+    type('otp-code', '1234');
+    await press('otp-continue');
+    expect(changeRegistrationName).toHaveBeenCalledWith(userEmail, 'Ana Célia', savedPassword);
+    expect(model.loggedUser?.usrName).toBe('Ana Célia');
+  });
+
+  it('refuses a name of blanks alone, and sends nothing', async () => {
+    await reachCodePage('   ');
+    expect(screen.getByText('mensagem.erro.campo.obrigatorio')).toBeTruthy();
+    expect(sendEmailOtp).not.toHaveBeenCalled();
   });
 
   it('returns to the profile tab, not to the screen, by the back arrow of the code page', async () => {

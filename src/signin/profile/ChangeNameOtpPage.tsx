@@ -1,7 +1,9 @@
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
+import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { changeRegistrationName } from '../../backend/backOffice/changeRegistrationName';
+import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
@@ -21,8 +23,18 @@ export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.ch
     continueRecordKey: 'mensagem.log.otp.usuario.continuar',
     onCodeAccepted: async () => {
       const user = model.requireLoggedUser();
-      // A refusal or a failed connection is not caught: the crash reporter answers it, the page keeps waiting.
-      const answer = await changeRegistrationName(user.usrEmail, name, password);
+      const fail = (message: string) => {
+        page.switchLoading(false);
+        showAlert(translate('rotulo.titulo.erro'), message, closeOwnPage);
+      };
+      let answer: ApiAnswer | undefined;
+      try {
+        answer = await changeRegistrationName(user.usrEmail, name, password);
+      } catch (error) {
+        // A refusal (a wrong password among them) or no connection: the name stays as it was.
+        fail(errorMessageOf(error));
+        return;
+      }
       if (answer?.status === 200) {
         user.usrName = name;
         profileNotices.show(translate('mensagem.sucesso.alterar.dados.usuario.nome'));
@@ -34,11 +46,7 @@ export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.ch
         closeOwnPage();
         return;
       }
-      showAlert(
-        translate('rotulo.titulo.erro'),
-        translate('mensagem.erro.alterar.dados.usuario'),
-        closeOwnPage,
-      );
+      fail(translate('mensagem.erro.alterar.dados.usuario'));
     },
   });
   return <OtpPage title={translate('rotulo.botao.recuperar.senha.codigo.verificacao')} page={page} />;

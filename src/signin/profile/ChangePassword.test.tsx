@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { loginCredentialKey } from '../../app/model/secureKeys';
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { changePassword } from '../../backend/backOffice/changePassword';
+import { CredentialPair } from '../../backend/benefits/CredentialPair';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { ReportedException } from '../../backend/errors/ReportedException';
 import { setUpCodePageTests, settle } from '../testing/codePageTests';
@@ -38,6 +39,9 @@ describe('newPasswordProblem', () => {
     ['old', 'new', 'new', null],
     ['old', 'new', 'New', 'mensagem.erro.senhas.diferem'],
     ['old', 'new ', 'new', 'mensagem.erro.senhas.diferem'],
+    // The change would send both without their blanks at either end.
+    ['same', ' same ', ' same ', 'mensagem.erro.senhas.iguais'],
+    [' same', 'same', 'same', 'mensagem.erro.senhas.iguais'],
     // All three equal: the confirmation matches, so only the equality with the current one is told.
     ['same', 'same', 'same', 'mensagem.erro.senhas.iguais'],
     ['same', 'same', 'other', 'mensagem.erro.senhas.diferem'],
@@ -102,6 +106,25 @@ describe('change of password', () => {
     expect(shown('otp-code')).toBe(false);
     expect(shown('change-password-page')).toBe(false);
     expect(model.loggedIn).toBe(true);
+  });
+
+  it('sends the passwords without blanks at either end, and stores the new one so wherever it is held', async () => {
+    const held = new CredentialPair();
+    held.replace([userEmail, savedPassword]);
+    const { model } = await fillScreen(` ${savedPassword} `, '  Nova#2 ');
+    await confirmCode();
+
+    expect(changePassword).toHaveBeenCalledWith(userEmail, savedPassword, 'Nova#2');
+    expect(await model.readSecureList(loginCredentialKey)).toEqual([userEmail, 'Nova#2']);
+    expect(held.entries).toEqual([userEmail, 'Nova#2']);
+    held.release();
+  });
+
+  it('refuses a new password of blanks alone and asks for no code', async () => {
+    await fillScreen(savedPassword, '   ');
+    await press('change-password-continue');
+    expect(screen.getByText('mensagem.erro.senha.nao.informada')).toBeTruthy();
+    expect(sendEmailOtp).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => void, string]>([

@@ -5,6 +5,7 @@ import { AppButton } from '../../app/controls/AppButton';
 import { AppForm, useFormController } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { newPasswordOf, requireNewPassword } from '../../app/controls/newPassword';
 import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
@@ -15,7 +16,7 @@ import { colors } from '../../app/theme/colors';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
 import { LockIcon } from '../otp/LockIcon';
-import { newPasswordProblem } from './comparePasswords';
+import { currentPasswordOf, newPasswordProblem } from './comparePasswords';
 import { pageRecord } from './pageRecord';
 import { profilePageNames, type ChangePasswordArgs } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -41,7 +42,7 @@ export function ChangePasswordScreen() {
   const checkCurrentPasswordAgainstSaved = async () => {
     form.focusNext(focus.current);
     const [, saved] = await model.readSecureList(loginCredentialKey);
-    if (saved === fields.current.text) return;
+    if (saved === currentPasswordOf(fields.current.text)) return;
     focus.current.focus();
     showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.senhas.atuais.diferem'));
   };
@@ -49,9 +50,8 @@ export function ChangePasswordScreen() {
   const submit = () => {
     if (loading || !form.validate()) return;
     form.save();
-    const current = fields.current.text;
-    const newPassword = fields.newPassword.text;
-    const problem = newPasswordProblem(current, newPassword, fields.confirmation.text);
+    const typedNew = fields.newPassword.text;
+    const problem = newPasswordProblem(fields.current.text, typedNew, fields.confirmation.text);
     if (problem !== null) {
       showAlert(translate('rotulo.titulo.erro'), translate(problem));
       focus.newPassword.focus();
@@ -64,11 +64,16 @@ export function ChangePasswordScreen() {
     pageRecord(logName, translate('mensagem.log.otp.alterar.senha'), 1, usrEmail);
     replaceOwnPage(profilePageNames.changePasswordOtp, {
       email: usrEmail,
-      currentPassword: current,
-      newPassword,
+      currentPassword: currentPasswordOf(fields.current.text),
+      newPassword: newPasswordOf(typedNew),
     } satisfies ChangePasswordArgs);
   };
 
+  const validators = {
+    current: requireNonEmptyPassword,
+    newPassword: requireNewPassword,
+    confirmation: requireNonEmptyPassword,
+  };
   const passwordField = (
     name: keyof typeof fields,
     labelKey: string,
@@ -82,7 +87,7 @@ export function ChangePasswordScreen() {
       icon={<LockIcon color={colors.mutedText} />}
       password
       inputAction={inputAction}
-      validator={requireNonEmptyPassword}
+      validator={validators[name]}
       onChanged={recompute}
       onFieldSubmitted={onFieldSubmitted}
       testID={`change-password-${name}`}

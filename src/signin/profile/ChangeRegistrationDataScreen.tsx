@@ -15,6 +15,7 @@ import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
 import { LockIcon } from '../otp/LockIcon';
 import { keepNameCharacters } from '../signUp/signUpValidators';
+import { currentPasswordOf } from './comparePasswords';
 import { pageRecord } from './pageRecord';
 import { PersonIcon } from '../signUp/SignUpIcons';
 import { profilePageNames, type ChangeNameArgs } from './profilePageNames';
@@ -23,7 +24,9 @@ import { useOwnPage } from '../../app/navigation/useOwnPage';
 const logName = '/ChangeRegistrationDataScreen';
 const nameFormatters = [keepNameCharacters];
 
-const requireName = (text: string) => (text === '' ? translate('mensagem.erro.campo.obrigatorio') : null);
+// Blanks alone are no name: the name is sent without blanks at either end.
+const requireName = (text: string) =>
+  text.trim() === '' ? translate('mensagem.erro.campo.obrigatorio') : null;
 
 /** Takes the new name and the password, has a code e-mailed and gives way to the code page. */
 export function ChangeRegistrationDataScreen() {
@@ -49,8 +52,8 @@ export function ChangeRegistrationDataScreen() {
     void sendEmailOtp(user.usrEmail);
     replaceOwnPage(profilePageNames.changeNameOtp, {
       email: user.usrEmail,
-      name: typed.current.name,
-      password: typed.current.password,
+      name: typed.current.name.trim(),
+      password: currentPasswordOf(typed.current.password),
     } satisfies ChangeNameArgs);
   };
 

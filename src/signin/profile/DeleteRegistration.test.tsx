@@ -18,14 +18,17 @@ import {
   waiting,
 } from './profileTestHarness';
 
-jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
+jest.mock('../../localization/translate', () => ({
+  translate: (key: string, args?: string[]) => (args === undefined ? key : [key, ...args].join(' ')),
+}));
 jest.mock('../../app/serverLog/sendLog', () => ({ sendLog: jest.fn(async () => true) }));
 jest.mock('../../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.fn() }));
 jest.mock('../../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: jest.fn() }));
 jest.mock('../../backend/backOffice/markUserToDelete', () => ({ markUserToDelete: jest.fn() }));
 
 setUpCodePageTests();
-const answer = (status: number) => ({ status, data: null }) as unknown as ApiAnswer;
+const answer = (status: number, statusText = '') =>
+  ({ status, statusText, data: null }) as unknown as ApiAnswer;
 beforeEach(() => {
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
   jest.mocked(activateWithOtp).mockResolvedValue(true);
@@ -76,6 +79,19 @@ describe('deletion of the registration', () => {
     const { model } = await confirmDeletion();
 
     expect(screen.getByText('rotulo.titulo.erro')).toBeTruthy();
+    await pressOk();
+    expect(shown('otp-code')).toBe(false);
+    expect(shown('profile-tab')).toBe(true);
+    expect(model.loggedIn).toBe(true);
+  });
+
+  it('ends the wait on an answer it has no outcome for, still logged in on the profile tab', async () => {
+    jest.mocked(markUserToDelete).mockResolvedValue(answer(302, 'Found'));
+    const { model } = await confirmDeletion();
+
+    expect(waiting()).toBe(false);
+    expect(screen.getByText('rotulo.titulo.erro')).toBeTruthy();
+    expect(screen.getByText('mensagem.erro.desconhecido Found')).toBeTruthy();
     await pressOk();
     expect(shown('otp-code')).toBe(false);
     expect(shown('profile-tab')).toBe(true);

@@ -3,6 +3,7 @@ import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { markUserToDelete } from '../../backend/backOffice/markUserToDelete';
 import { ReportedException } from '../../backend/errors/ReportedException';
+import { statusTextOrCode } from '../../backend/errors/reportedRefusal';
 import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
@@ -39,10 +40,16 @@ export function DeleteRegistrationOtpPage({
         showAlert(translate('rotulo.titulo.erro'), refused, closeOwnPage);
         return;
       }
-      // A 302 is passed on as accepted without a notice of its own: the page keeps waiting, as without an answer.
-      const notice = answer === undefined ? undefined : noticeOfStatus[answer.status];
-      if (notice === undefined) return;
+      // Without an answer the page keeps waiting, and the user leaves by the back arrow.
+      if (answer === undefined) return;
       page.switchLoading(false);
+      const notice = noticeOfStatus[answer.status];
+      if (notice === undefined) {
+        // An answer with no outcome of its own (a 302) is not taken as a deletion; the user stays logged in.
+        const unknown = translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]);
+        showAlert(translate('rotulo.titulo.erro'), unknown, closeOwnPage);
+        return;
+      }
       showAlert(translate('rotulo.titulo.aviso'), translate(notice), () => {
         closeOwnPage();
         page.form.reset();

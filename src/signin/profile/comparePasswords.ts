@@ -1,6 +1,17 @@
+import { newPasswordOf } from '../../app/controls/newPassword';
+
 /**
- * Why the new password cannot be taken, as a key, or none. The texts are compared exactly as typed, and the
- * confirmation is checked before the equality with the current password.
+ * The current password as the login would send it: the stored credential and the back office hold it without
+ * blanks at either end.
+ */
+export function currentPasswordOf(typed: string): string {
+  return typed.trim();
+}
+
+/**
+ * Why the new password cannot be taken, as a key, or none. The confirmation must repeat the new password
+ * exactly as typed, and is checked first; the equality with the current password is that of the passwords
+ * the change would send.
  */
 export function newPasswordProblem(
   current: string,
@@ -8,6 +19,6 @@ export function newPasswordProblem(
   confirmation: string,
 ): string | null {
   if (newPassword !== confirmation) return 'mensagem.erro.senhas.diferem';
-  if (newPassword === current) return 'mensagem.erro.senhas.iguais';
+  if (newPasswordOf(newPassword) === currentPasswordOf(current)) return 'mensagem.erro.senhas.iguais';
   return null;
 }

@@ -10,7 +10,7 @@ import { updateUser } from '../../backend/backOffice/updateUser';
 import { PlainError } from '../../backend/errors/PlainError';
 import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { LoggedUser } from '../../backend/records/LoggedUser';
-import { loginPageTargets } from '../LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { maskEmail } from '../../app/controls/maskEmail';
@@ -80,7 +80,10 @@ describe('password recovery, step 1', () => {
 });
 
 async function openStep2(email = typedEmail) {
-  const opened = await openRecoveryPage(loginPageTargets.recoveryEnterCode, email);
+  const opened = await openRecoveryPage(loginPageTargets.recoveryEnterCode, {
+    email,
+    openedBy: 'passwordRecovery',
+  } satisfies RecoveryCodeArgs);
   opened.model.otpSentAt = new Date();
   return opened;
 }
@@ -112,11 +115,15 @@ describe('password recovery, step 2', () => {
     expect(screen.getByTestId('otp-continue')).toBeEnabled();
   });
 
-  it('refuses a confirmation unlike the password without a request', async () => {
+  it.each([
+    ['a confirmation unlike the password', 'Nova#2', 'nova#2', 'mensagem.erro.senhas.diferem'],
+    // Trimmed, it would be empty.
+    ['a password of blanks alone', '   ', '   ', 'mensagem.erro.senha.nao.informada'],
+  ])('refuses %s without a request', async (_, password, confirmation, message) => {
     await openStep2();
-    fillStep2('Nova#2', 'nova#2');
+    fillStep2(password, confirmation);
     await press('otp-continue');
-    expect(screen.getByText('mensagem.erro.senhas.diferem')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
     expect(resetPassword).not.toHaveBeenCalled();
   });
 

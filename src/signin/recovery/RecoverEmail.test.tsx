@@ -8,7 +8,6 @@ import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { PlainError } from '../../backend/errors/PlainError';
 import { RecoverEmailResponse } from '../../backend/records/RecoverEmailResponse';
 import { loginPageTargets } from '../LoginPageTargets';
-import { maskEmail } from '../../app/controls/maskEmail';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { recoverEmailPageName } from './recoveryPageNames';
@@ -27,6 +26,8 @@ const lookup = (status: number, userEmail?: string): MobileNumberLookup => ({
   statusText: `error code ${status}`,
   response: new RecoverEmailResponse({ userEmail }),
 });
+
+const escapeRegExp = (text: string) => text.replace(/[()*.]/g, '\\$&');
 
 const codePage = setUpCodePageTests();
 beforeEach(() => {
@@ -62,19 +63,26 @@ describe('e-mail recovery by mobile number', () => {
     expect(findUserByMobileNumber).not.toHaveBeenCalled();
   });
 
-  it('shows a found e-mail only masked, then opens step 2 for it over the first route', async () => {
-    await openPage();
+  it.each([
+    [foundEmail, 'ana.******@x.test'],
+    ['ana@x.test', 'a******@x.test'],
+  ])('shows %p only masked as %p, then opens step 2 for it over the first route', async (found, masked) => {
+    jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(200, found));
+    const { model } = await openPage();
     type('recover-email-mobile', '11987654321');
     await press('recover-email-continue');
 
     expect(findUserByMobileNumber).toHaveBeenCalledWith('(11)98765-4321');
-    expect(sendEmailOtp).toHaveBeenCalledWith(foundEmail);
-    expect(screen.getByText(`mensagem.recuperar.email.celular.found(${maskEmail(foundEmail)})`)).toBeTruthy();
-    expect(screen.queryByText(new RegExp(foundEmail))).toBeNull();
+    expect(sendEmailOtp).toHaveBeenCalledWith(found);
+    expect(screen.getByText(`mensagem.recuperar.email.celular.found(${masked})`)).toBeTruthy();
     await pressOk();
     expect(shown('recover-email-page')).toBe(false);
     expect(shown('recovery-request-code-page')).toBe(false);
     expect(shown('otp-code')).toBe(true);
+    // Step 2 names the address with the same mask, and the login page will not offer its code again.
+    expect(screen.getByText(new RegExp(escapeRegExp(`(${masked})`)))).toBeTruthy();
+    expect(screen.queryByText(new RegExp(escapeRegExp(found)))).toBeNull();
+    expect(model.otpEmail).toBeNull();
     await press('page-back');
     expect(screen.getByText('login page')).toBeTruthy();
     expect(shown('otp-code')).toBe(false);

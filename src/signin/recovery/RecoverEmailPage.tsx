@@ -13,11 +13,11 @@ import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { findUserByMobileNumber } from '../../backend/backOffice/findUserByMobileNumber';
 import { translate } from '../../localization/translate';
-import { maskEmail } from '../../app/controls/maskEmail';
+import { maskEmailForGuest } from '../../app/controls/maskEmail';
 import { pageRecord } from '../profile/pageRecord';
 import { MobilePhoneIcon } from '../signUp/SignUpIcons';
 import { mobileMask, validateMobile } from '../signUp/signUpValidators';
-import { loginPageTargets } from '../LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { lookupMeansNobody } from './lookupMeansNobody';
 import { requestRecoveryCode } from './requestRecoveryCode';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -60,10 +60,11 @@ export function RecoverEmailPage() {
       return;
     }
     pageRecord(logName, translate('mensagem.log.otp.usuario.ok'), 1, found);
+    const codeArgs: RecoveryCodeArgs = { email: found, openedBy: 'emailRecovery' };
     showAlert(
       translate('rotulo.titulo.info'),
-      translate('mensagem.recuperar.email.celular.found', [maskEmail(found)]),
-      () => own.resetTo(loginPageTargets.recoveryEnterCode, found),
+      translate('mensagem.recuperar.email.celular.found', [maskEmailForGuest(found)]),
+      () => own.resetTo(loginPageTargets.recoveryEnterCode, codeArgs),
     );
   };
 

@@ -12,7 +12,7 @@ import { useModel } from '../../app/model/ModelProvider';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
-import { loginPageTargets } from '../LoginPageTargets';
+import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { MailIcon } from '../LoginPageIcons';
 import { pageRecord } from '../profile/pageRecord';
 import { recoverEmailPageName } from './recoveryPageNames';
@@ -45,7 +45,8 @@ export function RecuperarSenhaOtpPasso1Page() {
     const outcome = await requestRecoveryCode(typed, logName, model.loggedUser);
     if (outcome.kind === 'sent') {
       pageRecord(logName, translate('mensagem.log.otp.usuario.ok'), 1, typed);
-      replaceOwnPage(loginPageTargets.recoveryEnterCode, typed);
+      const codeArgs: RecoveryCodeArgs = { email: typed, openedBy: 'passwordRecovery' };
+      replaceOwnPage(loginPageTargets.recoveryEnterCode, codeArgs);
       return;
     }
     setLoading(false);

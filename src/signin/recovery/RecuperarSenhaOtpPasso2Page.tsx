@@ -5,8 +5,9 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { AppTextField } from '../../app/controls/AppTextField';
+import { maskEmailForGuest } from '../../app/controls/maskEmail';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
-import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
+import { newPasswordOf, requireNewPassword } from '../../app/controls/newPassword';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
@@ -32,7 +33,9 @@ const analytics = new AnalyticsService();
 
 /** Recovery, step 2: the e-mailed code and the new password twice, sent together; then the user is logged in. */
 export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPageTargets.recoveryEnterCode>) {
-  const email = args;
+  const { email, openedBy } = args;
+  // Whoever typed the mobile number may not know the address: it is never shown whole.
+  const foundByMobile = openedBy === 'emailRecovery';
   const model = useModel(AppModel);
   const homeTabModel = useModel(HomeTabModel);
   const closeOwnPage = useOwnPage().close;
@@ -50,8 +53,9 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
   });
   const [filled, setFilled] = useState({ password: false, confirmation: false });
   useEffect(() => {
-    keepRecoveryEmail(model, email);
-  }, [model, email]);
+    // The login page offers the code again for this address; one found by the mobile number is never offered.
+    if (!foundByMobile) keepRecoveryEmail(model, email);
+  }, [model, email, foundByMobile]);
 
   const showSuccess = () =>
     showAlert(translate('rotulo.titulo.sucesso'), translate('mensagem.senha.alterada.com.sucesso'), () => {
@@ -78,8 +82,9 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
   };
 
   const reset = async () => {
+    const newPassword = newPasswordOf(password.text);
     try {
-      await resetPassword(email, page.code.text, password.text);
+      await resetPassword(email, page.code.text, newPassword);
     } catch (error) {
       void analytics.logEvent(AnalyticsEvents.resetarSenhaFalha, userCodeParameters(model.loggedUser));
       const message = errorMessageOf(error);
@@ -90,7 +95,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
     }
     forgetSentCode(model);
     // Not caught: a failed login after the reset goes to the crash reporter, and the page keeps waiting.
-    const loggedIn = await model.login(email, password.text, { notify: false });
+    const loggedIn = await model.login(email, newPassword, { notify: false });
     if (!loggedIn) return;
     if (model.mustValidateDevice) {
       await registerThisDevice();
@@ -114,6 +119,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
       page={{ ...page, codePresent, onContinue }}
       codeInputAction="next"
       onCodeSubmitted={() => passwordFocus.focus()}
+      maskAddress={foundByMobile ? maskEmailForGuest : undefined}
     >
       <AppTextField
         controller={password}
@@ -122,7 +128,7 @@ export function RecuperarSenhaOtpPasso2Page({ args }: PageProps<typeof loginPage
         icon={<LockIcon color={colors.mutedText} />}
         password
         inputAction="next"
-        validator={requireNonEmptyPassword}
+        validator={requireNewPassword}
         onChanged={(text) => setFilled((was) => ({ ...was, password: text !== '' }))}
         onFieldSubmitted={() => confirmationFocus.focus()}
         testID="recovery-password"

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
+import { requireNewPassword } from '../../app/controls/newPassword';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/AcceptancePageLogo';
@@ -14,7 +15,6 @@ import { BadgeIcon, MobilePhoneIcon, PersonIcon } from './SignUpIcons';
 import {
   keepNameCharacters,
   requireName,
-  requireSignUpPassword,
   validateConfirmation,
   validateCpf,
   validateEmail,
@@ -118,7 +118,7 @@ export function SignUpPage() {
             icon={<LockIcon color={iconColor} />}
             password
             inputAction="next"
-            validator={requireSignUpPassword}
+            validator={requireNewPassword}
             onChanged={(text) => state.keep('password', text)}
             onFieldSubmitted={() => form.focusNext(focus.password)}
             testID="sign-up-password"

@@ -2,6 +2,7 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import type { FormController } from '../../app/controls/FormController';
+import { newPasswordOf } from '../../app/controls/newPassword';
 import type { TextController } from '../../app/controls/TextController';
 import { computeDeviceFingerprint } from '../../app/device/computeDeviceFingerprint';
 import { deviceModelName } from '../../app/device/deviceModelName';
@@ -103,8 +104,7 @@ export class SignUpPageState extends Observable {
     const deviceName = (await deviceModelName()) ?? 'unknown';
     const requestIp = await fetchPublicIp();
     const deviceFingerprint = await computeDeviceFingerprint(email);
-    // Every login trims the password, so the account gets the password that the logins will send.
-    const accountPassword = password.trim();
+    const accountPassword = newPasswordOf(password);
     let outcome: string | undefined;
     try {
       outcome = await createUser({

@@ -31,13 +31,6 @@ export const validateCpf: TextValidator = (text) => {
   return isValidCpf(text) ? null : translate('mensagem.erro.cpf.invalido');
 };
 
-/**
- * The password the account gets is the typed one without blanks at either end, as every login trims it; one of
- * blanks alone would be empty, so it counts as not given.
- */
-export const requireSignUpPassword: TextValidator = (text) =>
-  text.trim() === '' ? translate('mensagem.erro.senha.nao.informada') : null;
-
 /** The confirmation must repeat the password exactly as typed. */
 export function validateConfirmation(text: string, password: string): string | null {
   if (text === '') return translate('mensagem.erro.confirma.senha.nao.informada');

@@ -26,14 +26,14 @@ describe('encodeQueryParameters', () => {
 });
 
 describe('SupportContactPage', () => {
-  it('opens a mail to the support address with an empty subject and body when some application can', async () => {
+  it("opens a mail to the error reports' support address, empty subject and body, when some app can", async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<SupportContactPage />);
     fireEvent.press(screen.getByTestId('support-email'));
     await settle();
 
-    const link = `mailto:${buildSettings().supportEmail}?subject=&body=`;
+    const link = `mailto:${buildSettings().reportSupportEmail}?subject=&body=`;
     expect(canOpen).toHaveBeenCalledWith(link);
     expect(open).toHaveBeenCalledWith(link);
   });

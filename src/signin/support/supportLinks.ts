@@ -5,7 +5,7 @@ import { encodeQueryParameters } from './encodeQueryParameters';
 
 /** A mail to the support address that starts with an empty subject and an empty body. */
 export function supportMailLink(): string {
-  return `mailto:${buildSettings().supportEmail}?${encodeQueryParameters({ subject: '', body: '' })}`;
+  return `mailto:${buildSettings().reportSupportEmail}?${encodeQueryParameters({ subject: '', body: '' })}`;
 }
 
 /** Opens the mail only where some application can: on a phone without one nothing happens. */
