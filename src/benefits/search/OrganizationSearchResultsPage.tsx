@@ -102,7 +102,8 @@ function Results({ model }: { model: OrganizationSearchModel }) {
   }
   return (
     <>
-      <ResultsList model={model} />
+      {/* The rows of another text start at their top. */}
+      <ResultsList key={model.query} model={model} />
       {model.loading ? <SearchSpinner /> : null}
     </>
   );
