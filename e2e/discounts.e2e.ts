@@ -4,7 +4,10 @@ import {
   discountsTabOn,
   partnerRequests,
   paulista,
+  scriptPartnerPage,
+  scrollOffset,
   scrollToEnd,
+  waitForOffset,
 } from './support/discountsRoad';
 import type { HomePhone } from './support/homeRoad';
 import { saveScreenshot } from './support/phoneSession';
@@ -95,6 +98,50 @@ describe('the discounts tab in the browser', () => {
     expect(new Set(queries).size).toBe(queries.length);
     expect(queries.at(-1)).toBe('search=sa%C3%BAde&page=2&lat=-23.5614&lng=-46.6559');
     await saveScreenshot(page, 'discounts-search');
+  });
+
+  it('keeps the carousel and the search results where they were, while a page loads and after it', async () => {
+    file.phone = await discountsTabOn(file.sandbox, paulista);
+    const { page } = file.phone;
+
+    await page.getByTestId('highlights-list').getByTestId('organization-card-301').waitFor();
+    scriptPartnerPage(file.sandbox, '/organizations/highlights', 2, [901, 902, 903, 904], 1000);
+    await scrollToEnd(page, 'highlights-list');
+    const carouselEnd = await scrollOffset(page, 'highlights-list', true);
+    expect(carouselEnd).toBeGreaterThan(0);
+    // Each page draws the carousel anew.
+    await page
+      .getByTestId('highlights-list')
+      .getByTestId('organization-card-904')
+      .waitFor({ state: 'attached' });
+    await waitForOffset(page, 'highlights-list', carouselEnd, true);
+
+    await page.getByTestId('organization-search-input').click();
+    const input = page.getByTestId('search-results-page').getByTestId('organization-search-input');
+    await input.waitFor();
+    await input.pressSequentially('saúde', { delay: 20 });
+    const results = page.getByTestId('search-results');
+    await results.getByTestId('organization-tile-302').waitFor();
+    scriptPartnerPage(file.sandbox, '/organizations/search', 2, [911, 912], 1500);
+    await scrollToEnd(page, 'search-results');
+    const listEnd = await scrollOffset(page, 'search-results');
+    expect(listEnd).toBeGreaterThan(0);
+
+    await page.getByTestId('search-loading').waitFor();
+    await expect(scrollOffset(page, 'search-results')).resolves.toBeCloseTo(listEnd, 0);
+    await results.getByTestId('organization-tile-912').waitFor({ state: 'attached' });
+    await expect(scrollOffset(page, 'search-results')).resolves.toBeCloseTo(listEnd, 0);
+    await saveScreenshot(page, 'discounts-search-kept');
+
+    // Opened again, the page shows the rows held where they were left.
+    await page.getByTestId('organization-search-back').click();
+    await page.getByTestId('search-results-page').waitFor({ state: 'detached' });
+    await page.getByTestId('organization-search-input').click();
+    await page
+      .getByTestId('search-results')
+      .getByTestId('organization-tile-912')
+      .waitFor({ state: 'attached' });
+    await waitForOffset(page, 'search-results', listEnd);
   });
 
   it('activates a coupon: its code is copied and its address opened', async () => {

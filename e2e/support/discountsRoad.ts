@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { demoEmail, seededPassword } from '../../sandbox/routes/backOffice/seedUsers';
+import { jsonAnswer } from '../../sandbox/answer';
 import type { Sandbox } from '../../sandbox/server';
 import { demoPhoneEntries } from './demoPhone';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './homeRoad';
@@ -40,6 +41,47 @@ export async function scrollToEnd(page: Page, testId: string): Promise<void> {
     list.scrollTop = list.scrollHeight;
     list.scrollLeft = list.scrollWidth;
   });
+}
+
+/** How far a list is scrolled, along its axis. */
+export async function scrollOffset(page: Page, testId: string, horizontal = false): Promise<number> {
+  return page
+    .getByTestId(testId)
+    .evaluate((list, across) => (across ? list.scrollLeft : list.scrollTop), horizontal);
+}
+
+/** Waits until a list drawn anew stands at the offset given, to the point. */
+export async function waitForOffset(page: Page, testId: string, offset: number, horizontal = false) {
+  await page.waitForFunction(
+    (wanted) => {
+      const list = document.querySelector(`[data-testid="${wanted.testId}"]`);
+      if (list === null) return false;
+      return Math.abs((wanted.horizontal ? list.scrollLeft : list.scrollTop) - wanted.offset) < 1;
+    },
+    { testId, offset, horizontal },
+    { timeout: 5_000 },
+  );
+}
+
+/**
+ * Answers the next request for a partner list with a page of made-up organizations with the ids given,
+ * after `delayMs`, so that a test can look at the list while its page loads.
+ */
+export function scriptPartnerPage(
+  sandbox: Sandbox,
+  path: string,
+  page: number,
+  ids: readonly number[],
+  delayMs = 0,
+): void {
+  const lecupon = ids.map((id) => ({
+    id,
+    name: `Parceiro ${id}`,
+    description: 'Saúde em dia',
+    category: 'Saúde',
+    page: String(page),
+  }));
+  sandbox.script({ method: 'GET', path: `/morvane/api/brintel${path}`, ...jsonAnswer({ lecupon }), delayMs });
 }
 
 /** The partner-service requests the sandbox received for a path, with the values the app chose. */

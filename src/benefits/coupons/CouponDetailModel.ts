@@ -13,8 +13,8 @@ export type FetchCouponDetail = (
 /** The coupon shown last, in full; one for the whole app. */
 export class CouponDetailModel extends Observable {
   detail: CouponDetail | undefined;
-  /** The coupon whose detail is wanted; answers for any other are dropped. */
-  couponId: number | undefined;
+  // The open page and its coupon: answers for any other coupon, or once it closed, are dropped.
+  private shown: { page: object; couponId: number } | undefined;
 
   constructor(
     private readonly fetchDetail: FetchCouponDetail = (...request) =>
@@ -28,9 +28,22 @@ export class CouponDetailModel extends Observable {
     this.detail = undefined;
   }
 
-  /** Drops a detail of another coupon, so it never shows on this coupon's page. */
-  forgetOtherThan(couponId: number): void {
+  /**
+   * Makes the model that of the given page's coupon: a detail of another coupon is dropped, so it never shows on
+   * this coupon's page. Tells nobody, as the page calls it while it is being drawn.
+   */
+  openCoupon(page: object, couponId: number): void {
     if (this.detail !== undefined && this.detail.id !== couponId) this.detail = undefined;
+    this.shown = { page, couponId };
+  }
+
+  /** The page has closed: no answer is applied until another opens. */
+  closeCoupon(page: object): void {
+    if (this.shown?.page === page) this.shown = undefined;
+  }
+
+  private isShown(couponId: number): boolean {
+    return this.shown?.couponId === couponId;
   }
 
   async loadCouponDetail(
@@ -39,10 +52,9 @@ export class CouponDetailModel extends Observable {
     organizationId: number,
     couponId: number,
   ): Promise<void> {
-    this.couponId = couponId;
     try {
       const detail = await this.fetchDetail(email, password, organizationId, couponId);
-      if (this.couponId !== couponId) return;
+      if (!this.isShown(couponId)) return;
       this.detail = detail;
       this.notify();
     } catch (error) {

@@ -143,7 +143,10 @@ describe('CouponDetailPage', () => {
     expect(screen.getByTestId('coupon-body-loading')).toBeTruthy();
 
     // A slow answer for coupon 1 that arrives once coupon 2 is wanted is dropped.
+    const page = {};
+    late.openCoupon(page, 1);
     void late.loadCouponDetail('e', 'p', 301, 1);
+    late.openCoupon(page, 2);
     void late.loadCouponDetail('e', 'p', 301, 2);
     answers[0]?.(detail({ id: 1 }));
     await settle();

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -121,21 +121,30 @@ export function CouponDetailPage({ args }: PageProps<typeof benefitsPageNames.co
   const detailModel = useModel(CouponDetailModel);
   // Only its first two entries are ever used; it goes with the page.
   const credentials = useRef<string[]>([]);
+  const [page] = useState(() => ({}));
 
   // The detail of a coupon shown before never shows on this one's page.
-  model.forgetOtherThan(coupon.id);
+  model.openCoupon(page, coupon.id);
 
   useEffect(() => {
+    detailModel.openCoupon(page, coupon.id);
     const buffer = credentials.current;
+    // A read that ends after the page closed (or read again) leaves the detail to whichever page is open.
+    let current = true;
     readLoginCredential(appModel).then(
       (pair) => {
+        if (!current) return;
         detailModel.forget();
         buffer.push(...pair);
         void detailModel.loadCouponDetail(buffer[0] ?? '', buffer[1] ?? '', organization.id, coupon.id);
       },
       (error: unknown) => debugPrint(String(error)),
     );
-  }, [appModel, appModel.changeVersion, detailModel, organization.id, coupon.id]);
+    return () => {
+      current = false;
+      detailModel.closeCoupon(page);
+    };
+  }, [appModel, appModel.changeVersion, detailModel, organization.id, coupon.id, page]);
 
   const detail = model.detail;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -67,21 +67,30 @@ export function DiscountOrganizationDetailPage({
   const couponsModel = useModel(OrganizationCouponsModel);
   // Only its first two entries are ever used; it goes with the page.
   const credentials = useRef<string[]>([]);
-  couponsModel.openOrganization(organization.id);
+  const [page] = useState(() => ({}));
+  couponsModel.openOrganization(page, organization.id);
 
   // Again whenever the app model changes while the page is shown.
   useEffect(() => {
+    couponsModel.openOrganization(page, organization.id);
     couponsModel.setCoupons([]);
     const buffer = credentials.current;
+    // A read that ends after the page closed (or read again) leaves the list to whichever page is open.
+    let current = true;
     readLoginCredential(appModel).then(
       (pair) => {
+        if (!current) return;
         couponsModel.setCoupons([]);
         buffer.push(...pair);
         void couponsModel.loadOrganizationCoupons(buffer[0] ?? '', buffer[1] ?? '', organization.id);
       },
       (error: unknown) => debugPrint(String(error)),
     );
-  }, [appModel, appModel.changeVersion, couponsModel, organization.id]);
+    return () => {
+      current = false;
+      couponsModel.closeOrganization(page);
+    };
+  }, [appModel, appModel.changeVersion, couponsModel, organization.id, page]);
 
   const height = screenHeightFraction(1);
   const inset = height > 700 ? 11 : height > 592 ? 8 : 4;

@@ -12,8 +12,8 @@ export type FetchOrganizationCoupons = (
 /** The online coupons of the organization whose page was opened last; one for the whole app. */
 export class OrganizationCouponsModel extends Observable {
   coupons: CouponSummary[] = [];
-  /** The organization whose coupons are wanted; answers for any other are dropped. */
-  organizationId: number | undefined;
+  // The open page and its organization: answers for any other organization, or once it closed, are dropped.
+  private shown: { page: object; organizationId: number } | undefined;
 
   constructor(
     private readonly fetchCoupons: FetchOrganizationCoupons = (...request) =>
@@ -27,25 +27,35 @@ export class OrganizationCouponsModel extends Observable {
   }
 
   /**
-   * Makes the list that of another organization: empty until its own answer, and deaf to answers for the one
-   * shown before. Tells nobody, as the page calls it while it is being drawn.
+   * Makes the list that of the given page's organization: empty until its own answer, and deaf to answers for
+   * the one shown before. Tells nobody, as the page calls it while it is being drawn.
    */
-  openOrganization(organizationId: number): void {
-    if (this.organizationId === organizationId) return;
-    this.organizationId = organizationId;
-    this.coupons = [];
+  openOrganization(page: object, organizationId: number): void {
+    if (this.shown?.organizationId !== organizationId) this.coupons = [];
+    this.shown = { page, organizationId };
+  }
+
+  /** The page has closed: no answer is applied until another opens. */
+  closeOrganization(page: object): void {
+    if (this.shown?.page === page) this.shown = undefined;
+  }
+
+  private isShown(organizationId: number): boolean {
+    return this.shown?.organizationId === organizationId;
   }
 
   async loadOrganizationCoupons(email: string, password: string, organizationId: number): Promise<void> {
-    this.organizationId = organizationId;
+    let list: CouponSummary[] | undefined;
     try {
-      const list = await this.fetchCoupons(email, password, organizationId);
-      // A late answer for an organization shown before must not fill this one's page.
-      if (this.organizationId !== organizationId) return;
-      this.coupons = [...list];
-      if (list.length > 0) this.notify();
+      list = await this.fetchCoupons(email, password, organizationId);
     } catch (error) {
       debugPrint(String(error));
+    }
+    // A late answer for an organization shown before must not fill this one's page.
+    if (!this.isShown(organizationId)) return;
+    if (list !== undefined) {
+      this.coupons = [...list];
+      if (list.length > 0) this.notify();
     }
     this.notify();
   }

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 
+import type { DeviceLocation } from './DeviceLocation';
 import { distanceInMetres } from './distanceInMetres';
 import { LocationCache } from './LocationCache';
 import { ensureLocationPermission } from './locationPermission';
@@ -54,6 +55,30 @@ describe('LocationCache', () => {
 
     await expect(first).rejects.toThrow('no fix');
     await expect(second).resolves.toMatchObject({ latitude: 1 });
+  });
+});
+
+describe('LocationCache time-out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a fetch that never answers after 15 s, so the callers behind it get a position', async () => {
+    const fetch = jest
+      .fn<Promise<DeviceLocation>, []>()
+      .mockReturnValueOnce(new Promise(() => undefined))
+      .mockResolvedValue({ latitude: -23.56, longitude: -46.65 });
+    const cache = new LocationCache(fetch);
+    const first = cache.get();
+    const second = cache.get();
+    const failure = expect(first).rejects.toThrow('No position within 15 seconds');
+
+    await jest.advanceTimersByTimeAsync(14_999);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
+
+    await failure;
+    await expect(second).resolves.toEqual({ latitude: -23.56, longitude: -46.65 });
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });
 

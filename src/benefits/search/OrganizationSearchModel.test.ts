@@ -69,6 +69,58 @@ describe('OrganizationSearchModel', () => {
     expect(model.loading).toBe(false);
   });
 
+  type Step = string | { answer: number; ids: number[] } | { fail: number } | 'credentials';
+
+  it.each<[string, boolean, Step[], [string, number][], number[]]>([
+    [
+      'a failure with a text typed during it, then a newer text',
+      true,
+      ['abc', 'abcd', { fail: 0 }, 'abcde', { answer: 1, ids: [4] }, { answer: 2, ids: [5] }],
+      [
+        ['abc', 1],
+        ['abcd', 1],
+        ['abcde', 1],
+      ],
+      [5],
+    ],
+    [
+      'a failure with two texts typed during it',
+      true,
+      ['abc', 'abcd', 'abcde', { fail: 0 }, { answer: 1, ids: [5] }],
+      [
+        ['abc', 1],
+        ['abcde', 1],
+      ],
+      [5],
+    ],
+    [
+      'texts typed before the credentials came, then a newer one',
+      false,
+      ['abc', 'abcd', 'credentials', 'abcde', { answer: 0, ids: [5] }],
+      [['abcde', 1]],
+      [5],
+    ],
+  ])(
+    'after %s asks only for the newest text and shows its rows',
+    async (_, withCredentials, steps, expected, rows) => {
+      const { model, requests } = searchModel(withCredentials);
+      for (const step of steps) {
+        if (step === 'credentials') model.credentials.replace(['demo@vendaro.test', 'Vendaro#2024']);
+        else if (typeof step === 'string') await model.onSearchTextChanged(step, undefined);
+        else if ('fail' in step) requests[step.fail]?.fail(new Error('offline'));
+        else requests[step.answer]?.answer(step.ids.map((id) => organization(id)));
+        await settle();
+      }
+
+      expect(asked(requests)).toEqual(expected);
+      expect({ query: model.query, ids: ids(model), loading: model.loading }).toEqual({
+        query: 'abcde',
+        ids: rows,
+        loading: false,
+      });
+    },
+  );
+
   it('does not ask again for a text typed back to the one under way, so no row is listed twice', async () => {
     const { model, requests } = searchModel();
     await model.onSearchTextChanged('abc', undefined);

@@ -96,16 +96,19 @@ export class OrganizationSearchModel extends Observable {
     if (this.query !== undefined && this.query !== '') await this.onSearchTextChanged(this.query, this.tags);
   }
 
+  /** Asks for the newest waiting text; the older ones are dropped, so no answer can bring back a text left behind. */
   runOrganizationSearch(tags: readonly string[] | undefined): void {
+    const next = this.pendingQueries[0];
+    this.pendingQueries = [];
     if (this.credentials.isEmpty) {
       this.loading = false;
       return;
     }
-    const next = this.pendingQueries.shift();
     if (next === undefined) return;
     if (next !== this.query) {
       this.results = [];
       this.page = 0;
+      this.scrollOffsets.write(this.resultsListKey, 0);
     }
     this.query = next;
     const clearings = this.clearings;
@@ -121,7 +124,7 @@ export class OrganizationSearchModel extends Observable {
       tags,
     ).then(
       (list) => current() && this.onSearchResults(clearings === this.clearings ? list : [], tags),
-      (error: unknown) => current() && this.onSearchFailed(error),
+      (error: unknown) => current() && this.onSearchFailed(error, tags),
     );
     this.loading = true;
   }
@@ -132,7 +135,6 @@ export class OrganizationSearchModel extends Observable {
     if (this.pendingQueries[0] === this.query) this.pendingQueries = [];
     if (this.pendingQueries.length > 0) {
       this.runOrganizationSearch(tags);
-      this.pendingQueries = [];
       return;
     }
     this.loading = false;
@@ -146,8 +148,13 @@ export class OrganizationSearchModel extends Observable {
     this.notify();
   }
 
-  onSearchFailed(error: unknown): void {
+  /** Logs the failure; a text typed meanwhile is still asked for, so the rows shown stay those of the field. */
+  onSearchFailed(error: unknown, tags?: readonly string[]): void {
     debugPrint(String(error));
+    if (this.pendingQueries.length > 0) {
+      this.runOrganizationSearch(tags);
+      if (this.loading) return;
+    }
     this.loading = false;
     this.notify();
   }

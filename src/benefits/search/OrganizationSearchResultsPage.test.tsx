@@ -57,6 +57,28 @@ describe('OrganizationSearchResultsPage', () => {
     ]);
   });
 
+  it('keeps the rows on screen while the next page loads, and asks for it once', async () => {
+    const { search, answers, type } = await showSearch(true);
+    await type('café');
+    await act(async () => answers[0]?.([partner(1), partner(2)]));
+    await settle();
+
+    const end = {
+      contentOffset: { x: 0, y: 600 },
+      contentSize: { width: 400, height: 1200 },
+      layoutMeasurement: { width: 400, height: 600 },
+    };
+    await act(async () => fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end }));
+    await act(async () => fireEvent.scroll(screen.getByTestId('search-results'), { nativeEvent: end }));
+
+    expect(search.mock.calls.map((call) => [call[0], call[5]])).toEqual([
+      ['café', 1],
+      ['café', 2],
+    ]);
+    expect(screen.getByTestId('search-loading')).toBeTruthy();
+    expect(screen.getByTestId('organization-tile-2')).toBeTruthy();
+  });
+
   it('asks nothing without the remembered pair and says that nothing was found', async () => {
     const { search, type } = await showSearch(false);
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { benefitsColors } from '../controls/benefitsColors';
 import { DiscountsTitle } from '../controls/DiscountsTitle';
 import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
 import { isScrolledToEnd } from '../lists/endOfList';
+import { useKeptScrollOffset } from '../lists/useKeptScrollOffset';
 import { locationServices } from '../location/locationServices';
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
@@ -47,35 +48,36 @@ function useSearchLocationStep(model: OrganizationSearchModel) {
   }, [state, model, appCoordinator, highlights, nearest, appModel]);
 }
 
-function Results({ model }: { model: OrganizationSearchModel }) {
-  const wide = screenWidthFraction(1) > 700;
+function SearchSpinner() {
   const side = screenWidthFraction(0.2);
-  if (model.loading) {
-    return (
-      <View style={[styles.centred, { width: side, height: side }]} testID="search-loading">
-        <CircularProgressIndicator size={32} lineWidth={4} color={benefitsColors.grey} />
-      </View>
-    );
-  }
-  if (model.results.length === 0) {
-    return (
-      <Text style={[styles.none, { marginTop: screenHeightFraction(0.1) }]} testID="search-no-results">
-        {translate('mensagem.info.nenhum.parceiro.encontrado')}
-      </Text>
-    );
-  }
+  return (
+    <View style={[styles.centred, { width: side, height: side }]} testID="search-loading">
+      <CircularProgressIndicator size={32} lineWidth={4} color={benefitsColors.grey} />
+    </View>
+  );
+}
+
+function ResultsList({ model }: { model: OrganizationSearchModel }) {
+  const list = useRef<ScrollView>(null);
+  const kept = useKeptScrollOffset(model.scrollOffsets, model.resultsListKey, false, (y) =>
+    list.current?.scrollTo({ x: 0, y, animated: false }),
+  );
+  const wide = screenWidthFraction(1) > 700;
   return (
     <ScrollView
+      ref={list}
       style={{
         width: screenWidthFraction(0.99),
         height: screenHeightFraction(0.7),
         marginLeft: wide ? 6 : 3,
       }}
-      contentOffset={{ x: 0, y: model.scrollOffsets.read(model.resultsListKey) }}
+      contentOffset={kept.contentOffset}
+      onLayout={kept.onLayout}
+      onContentSizeChange={kept.onContentSizeChange}
       scrollEventThrottle={16}
       onScroll={({ nativeEvent }) => {
-        model.scrollOffsets.write(model.resultsListKey, nativeEvent.contentOffset.y);
-        if (isScrolledToEnd(nativeEvent) && !model.loading) {
+        const byUser = kept.onScrolledTo(nativeEvent.contentOffset.y);
+        if (byUser && isScrolledToEnd(nativeEvent) && !model.loading) {
           void model.onSearchTextChanged(model.query ?? '', model.tags);
         }
       }}
@@ -85,6 +87,25 @@ function Results({ model }: { model: OrganizationSearchModel }) {
         <OrganizationTile key={index} organization={organization} />
       ))}
     </ScrollView>
+  );
+}
+
+/** The rows held, kept in place while the next page loads; the spinner alone only while there are none. */
+function Results({ model }: { model: OrganizationSearchModel }) {
+  if (model.results.length === 0) {
+    if (model.loading) return <SearchSpinner />;
+    return (
+      <Text style={[styles.none, { marginTop: screenHeightFraction(0.1) }]} testID="search-no-results">
+        {translate('mensagem.info.nenhum.parceiro.encontrado')}
+      </Text>
+    );
+  }
+  return (
+    <>
+      {/* The rows of another text start at their top. */}
+      <ResultsList key={model.query} model={model} />
+      {model.loading ? <SearchSpinner /> : null}
+    </>
   );
 }
 
