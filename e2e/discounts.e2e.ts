@@ -7,6 +7,7 @@ import {
   scriptPartnerPage,
   scrollOffset,
   scrollToEnd,
+  searchPartners,
   waitForOffset,
 } from './support/discountsRoad';
 import type { HomePhone } from './support/homeRoad';
@@ -77,12 +78,7 @@ describe('the discounts tab in the browser', () => {
     file.phone = await discountsTabOn(file.sandbox, paulista);
     const { page } = file.phone;
 
-    await page.getByTestId('organization-search-input').click();
-    const input = page.getByTestId('search-results-page').getByTestId('organization-search-input');
-    await input.waitFor();
-    await input.pressSequentially('saúde', { delay: 20 });
-    const results = page.getByTestId('search-results');
-    await results.getByTestId('organization-tile-302').waitFor();
+    const results = await searchPartners(page, 'saúde', 'organization-tile-302');
     await expect(tileIds(results)).resolves.toHaveLength(10);
     await scrollToEnd(page, 'search-results');
     await page.waitForFunction(
@@ -116,12 +112,7 @@ describe('the discounts tab in the browser', () => {
       .waitFor({ state: 'attached' });
     await waitForOffset(page, 'highlights-list', carouselEnd, true);
 
-    await page.getByTestId('organization-search-input').click();
-    const input = page.getByTestId('search-results-page').getByTestId('organization-search-input');
-    await input.waitFor();
-    await input.pressSequentially('saúde', { delay: 20 });
-    const results = page.getByTestId('search-results');
-    await results.getByTestId('organization-tile-302').waitFor();
+    const results = await searchPartners(page, 'saúde', 'organization-tile-302');
     scriptPartnerPage(file.sandbox, '/organizations/search', 2, [911, 912], 1500);
     await scrollToEnd(page, 'search-results');
     const listEnd = await scrollOffset(page, 'search-results');

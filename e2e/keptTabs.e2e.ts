@@ -1,12 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { loggedUserJson } from '../sandbox/routes/backOffice/sandboxUser';
-import { demoEmail, seededPassword, seedUsers } from '../sandbox/routes/backOffice/seedUsers';
+import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
 import { employerById, servantsOfCpf } from '../sandbox/seeds/payroll';
 import { browserTestFile } from './support/browserTestFile';
 import { demoCpf, demoPhoneEntries } from './support/demoPhone';
 import { paulista } from './support/discountsRoad';
-import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
+import {
+  loginPageOn,
+  logIn,
+  scriptDemoLoginWithBankStatus,
+  validateNewDevice,
+  type HomePhone,
+} from './support/homeRoad';
 import { saveScreenshot } from './support/phoneSession';
 
 const file = browserTestFile<HomePhone>();
@@ -132,15 +137,7 @@ describe('the home shell in the browser keeps its tabs', () => {
   it('keeps both payment means through a failed reload, and offers the card once', async () => {
     // An account ready for the card (6), and registrations that ask for no face check: the start tab offers
     // the card once a registration is in use.
-    const demo = seedUsers().find((user) => user.email === demoEmail);
-    if (demo === undefined) throw new Error('The sandbox seeds no demo user');
-    file.sandbox.script({
-      method: 'POST',
-      path: '/morvane/api/auth',
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(loggedUserJson({ ...demo, sbyCode: 6 })),
-    });
+    scriptDemoLoginWithBankStatus(file.sandbox, 6);
     // The login's lookup answers, the start tab's first reload gets a 503, and the next one answers late.
     answerEmployerLookup(200);
     answerEmployerLookup(503);

@@ -1,10 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { loggedUserJson } from '../sandbox/routes/backOffice/sandboxUser';
-import { demoEmail, seededPassword, seedUsers } from '../sandbox/routes/backOffice/seedUsers';
+import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUsers';
 import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
 import { browserTestFile } from './support/browserTestFile';
-import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
+import {
+  loginPageOn,
+  logIn,
+  scriptDemoLoginWithBankStatus,
+  validateNewDevice,
+  type HomePhone,
+} from './support/homeRoad';
 import { saveScreenshot } from './support/phoneSession';
 
 const demoCpf = '529.982.247-25';
@@ -78,15 +83,7 @@ describe('the payment card in the browser', () => {
   it('creates the card PIN after the e-mailed code and shows the tutorial', async () => {
     // The login tells of an account that is ready without a card (6); the phone's registrations ask for no
     // face check, so the pay button offers the card.
-    const demo = seedUsers().find((user) => user.email === demoEmail);
-    if (demo === undefined) throw new Error('The sandbox seeds no demo user');
-    file.sandbox.script({
-      method: 'POST',
-      path: '/morvane/api/auth',
-      status: 200,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(loggedUserJson({ ...demo, sbyCode: 6 })),
-    });
+    scriptDemoLoginWithBankStatus(file.sandbox, 6);
     const entries = linkedPaymentMeansEntries(file.sandbox.url, demoCpf, demoLinkedRegistrations);
     for (const [key, value] of Object.entries(entries)) {
       if (!/^VENDARO_SAVED_PM__\d+__\d+__/.test(key)) continue;

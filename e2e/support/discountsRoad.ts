@@ -106,3 +106,14 @@ export async function activateOnPartnerSite(session: PhoneSession, coupon: Locat
   await partnerSite.waitForURL(/parceiros\.vendaro\.test\/cupons\/9012/, { waitUntil: 'commit' });
   return partnerSite;
 }
+
+/** Types a search on the discounts tab and waits for its first row; gives the results list. */
+export async function searchPartners(page: Page, text: string, firstTile: string): Promise<Locator> {
+  await page.getByTestId('organization-search-input').click();
+  const input = page.getByTestId('search-results-page').getByTestId('organization-search-input');
+  await input.waitFor();
+  await input.pressSequentially(text, { delay: 20 });
+  const results = page.getByTestId('search-results');
+  await results.getByTestId(firstTile).waitFor();
+  return results;
+}

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { loggedUserJson } from '../../sandbox/routes/backOffice/sandboxUser';
+import { demoEmail, seedUsers } from '../../sandbox/routes/backOffice/seedUsers';
 import type { Sandbox } from '../../sandbox/server';
 import { openPhone, type PhoneOptions, type PhoneSession } from './phoneSession';
 import { seedPhoneStore } from './phoneStore';
@@ -39,4 +41,17 @@ export async function validateNewDevice(sandbox: Sandbox, page: Page, email: str
   await page.getByTestId('otp-code').fill(sandbox.otps(email).at(-1) ?? '');
   await page.getByTestId('otp-continue').click();
   await page.getByTestId('otp-code').waitFor({ state: 'detached' });
+}
+
+/** Makes the next login of the demo user tell of an account in the given bank status (`sbyCode`). */
+export function scriptDemoLoginWithBankStatus(sandbox: Sandbox, sbyCode: number): void {
+  const demo = seedUsers().find((user) => user.email === demoEmail);
+  if (demo === undefined) throw new Error('The sandbox seeds no demo user');
+  sandbox.script({
+    method: 'POST',
+    path: '/morvane/api/auth',
+    status: 200,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(loggedUserJson({ ...demo, sbyCode })),
+  });
 }
