@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import type { AppModel } from '../app/model/AppModel';
 import { OrvistoRegistration } from '../backend/records/OrvistoRegistration';
+import { jsonScript } from '../backend/testing/operationFixtures';
 import { translate } from '../localization/translate';
 import { HomeTab } from './HomeTab';
 import { toasts } from './overlay/toasts';
@@ -190,9 +191,7 @@ describe('HomeTab', () => {
     operations.sandbox.script({
       method: 'POST',
       path: lookupPath,
-      status: 503,
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ mensagem: 'Central indisponível.' }),
+      ...jsonScript(503, { mensagem: 'Central indisponível.' }),
     });
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { refreshModel } = await showTab(model);
