@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -194,6 +195,32 @@ describe('the payment PIN page', () => {
     await press('payment-pin-continue');
     await screen.findByTestId('pay-with-qr-tutorial');
     expect(model.bankStatus).toBe(6);
+  });
+});
+
+describe('the pay-with-QR tutorial', () => {
+  const topRoute = () => appNavigatorKey.getRootState()?.routes.at(-1);
+  // What the stack does for the header's back and for the iOS swipe: pop the route they belong to.
+  const popFromTutorial = () => {
+    const state = appNavigatorKey.getRootState();
+    appNavigatorKey.dispatch({ ...StackActions.pop(), source: topRoute()?.key, target: state?.key });
+  };
+
+  it.each([
+    ['the system back', () => act(async () => appNavigatorKey.goBack())],
+    ["the header's back or the swipe", () => act(async () => popFromTutorial())],
+    ['its button', () => press('tutorial-done')],
+  ])('returns to the home shell by %s, past the page beneath', async (_way, goBack) => {
+    await renderWithModels(() => <Text>home shell</Text>, [cardUser()]);
+    const args: PaymentPinArgs = { changePassword: false, emailCode: '123456' };
+    await act(async () => void pushPage(cardPageNames.paymentPin, args));
+    await act(async () => void pushPage(cardPageNames.payWithQrTutorial));
+    expect(topRoute()?.name).toBe(cardPageNames.payWithQrTutorial);
+
+    await goBack();
+
+    expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+    expect(screen.getByText('home shell')).toBeTruthy();
   });
 });
 

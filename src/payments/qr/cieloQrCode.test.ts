@@ -53,7 +53,10 @@ describe('readCieloQrData', () => {
     },
     {
       name: 'a JSON null merchant name and CNPJ are none',
-      data: withData({ merchant_name: null, merchant_account_information: { cpf_cnpj: null, id_merchant: 7 } }),
+      data: withData({
+        merchant_name: null,
+        merchant_account_information: { cpf_cnpj: null, id_merchant: 7 },
+      }),
       expected: { merchantName: undefined, merchantCnpj: undefined, merchantId: '7' },
     },
     {

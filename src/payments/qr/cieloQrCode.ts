@@ -27,7 +27,8 @@ export type CieloQrPayment = {
 };
 
 // A JSON null names nothing: it must not reach the page or the payment as the text "null".
-const textFormOrNone = (value: unknown) => (value === undefined || value === null ? undefined : textForm(value));
+const textFormOrNone = (value: unknown) =>
+  value === undefined || value === null ? undefined : textForm(value);
 
 function paymentTerms(qrcodeData: JsonObject): { installments: string; transactionType: string } {
   const information = qrcodeData.payment_information;
