@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { demoEmail } from '../../../sandbox/routes/backOffice/seedUsers';
+import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { clearDialogs } from '../../app/dialogs/dialogStack';
 import type { AppModel } from '../../app/model/AppModel';
 import { jsonScript } from '../../backend/testing/operationFixtures';
@@ -195,6 +196,27 @@ describe('the payment PIN page', () => {
     await press('payment-pin-continue');
     await screen.findByTestId('pay-with-qr-tutorial');
     expect(model.bankStatus).toBe(6);
+  });
+
+  it('shows the tutorial and answers the offer true when the status reply after the creation holds no number', async () => {
+    const logEvent = jest.spyOn(AnalyticsService.prototype, 'logEvent');
+    const model = cardUser();
+    const offer = await reachPinPage(model);
+    const reply = { status: 'seis', tries: 0 };
+    setup.sandbox.script({ method: 'POST', path: statusPath, ...jsonScript(200, reply), persistent: true });
+    await typePin('1234');
+    await press('payment-pin-continue');
+    await typePin('1234');
+    await press('payment-pin-continue');
+    await screen.findByTestId('pay-with-qr-tutorial');
+    await waitFor(() => expect(offer.answer()).toBe(true));
+    expect(offer.refreshModel.changed).toBe(true);
+    expect(model.bankStatus).toBe(6);
+    const failures = logEvent.mock.calls.map(([name]) => name).filter((name) => name.endsWith('_falha'));
+    expect(failures).toEqual([
+      'atualizar_status_banco_falha',
+      'recuperar_informacoes_conta_banco_usuario_falha',
+    ]);
   });
 });
 
