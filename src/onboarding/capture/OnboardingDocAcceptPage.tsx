@@ -6,6 +6,7 @@ import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { FaceRegistrationProgress } from './FaceRegistrationProgress';
 import type { CaptureNavigator } from './captureNavigation';
 import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
@@ -80,6 +81,7 @@ export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPag
           <Image source={{ uri: base64ImageUri(image) }} style={styles.fullImage} resizeMode="contain" />
         </Pressable>
       </Modal>
+      <FaceRegistrationProgress run={session.faceRegistration} />
     </View>
   );
 }
