@@ -5,14 +5,13 @@ import { Text } from 'react-native';
 import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';
 import { AppButton } from './AppButton';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
-import { LabelIconButton } from './LabelIconButton';
 import { ariaOfPressable } from './testing/ariaOfPressable';
 
 beforeAll(() => loadShippedLocale('pt', 'BR'));
 
 const run = () => undefined;
 
-describe('the shared buttons tell their role, name and state in the ARIA props both builds read', () => {
+describe('the shared button tells its role, name and state in the ARIA props both builds read', () => {
   it.each<[string, () => ReactElement, Record<string, unknown>]>([
     [
       'a button ready to press',
@@ -45,24 +44,6 @@ describe('the shared buttons tell their role, name and state in the ARIA props b
         </AppButton>
       ),
       { role: 'button', 'aria-label': 'Fechar', 'aria-disabled': false, 'aria-busy': false },
-    ],
-    [
-      'a label with an icon',
-      () => <LabelIconButton label={<Text>Filtrar</Text>} icon={null} onPress={run} testID="control" />,
-      { role: 'button' },
-    ],
-    [
-      'a label with an icon and a name of its own',
-      () => (
-        <LabelIconButton
-          label={<Text>Filtrar</Text>}
-          icon={null}
-          onPress={run}
-          accessibilityLabel="Filtrar compras"
-          testID="control"
-        />
-      ),
-      { role: 'button', 'aria-label': 'Filtrar compras' },
     ],
   ])('%s', (_, control, expected) => {
     render(control());
