@@ -43,8 +43,8 @@ function TypeRadio({
     <Pressable
       style={styles.radio}
       onPress={() => onSelect(type)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`document-type-${type}`}
     >
       <View style={[styles.radioOuter, selected && styles.radioOuterSelected]}>

@@ -59,7 +59,12 @@ export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPag
       <PageAppBar title={translate(titleKeys[step])} />
       <View style={styles.content}>
         {image === '' ? null : (
-          <Pressable onPress={() => setZoomed(true)} testID="doc-accept-photo">
+          <Pressable
+            onPress={() => setZoomed(true)}
+            role="button"
+            aria-label={translate('rotulo.botao.ampliar.foto')}
+            testID="doc-accept-photo"
+          >
             <Image
               source={{ uri: base64ImageUri(image) }}
               style={{ height: imageHeight }}
@@ -77,7 +82,13 @@ export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPag
         </View>
       </View>
       <Modal visible={zoomed} transparent={false} onRequestClose={() => setZoomed(false)}>
-        <Pressable style={styles.zoomed} onPress={() => setZoomed(false)} testID="doc-accept-photo-full">
+        <Pressable
+          style={styles.zoomed}
+          onPress={() => setZoomed(false)}
+          role="button"
+          aria-label={translate('rotulo.botao.fechar')}
+          testID="doc-accept-photo-full"
+        >
           <Image source={{ uri: base64ImageUri(image) }} style={styles.fullImage} resizeMode="contain" />
         </Pressable>
       </Modal>

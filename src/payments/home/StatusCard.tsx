@@ -52,8 +52,8 @@ export function StatusCard({ model, textSize, enabling, onEnable, onAdd }: Statu
           style={styles.textButton}
           onPress={onEnable}
           disabled={enabling}
-          accessibilityRole="button"
-          accessibilityState={{ busy: enabling }}
+          role="button"
+          aria-busy={enabling}
           testID="enable-payment-means"
         >
           {enabling ? (

@@ -64,8 +64,8 @@ export function MarginCard({ means, testID }: { means: SavedPaymentMeans; testID
           style={styles.marginRow}
           onPress={() => void toggle()}
           disabled={querying}
-          accessibilityRole="button"
-          accessibilityState={{ busy: querying }}
+          role="button"
+          aria-busy={querying}
           testID={testID === undefined ? undefined : `${testID}-toggle`}
         >
           {/* The amount's area grows with its digits, so the labels of the cards stay apart from it. */}
