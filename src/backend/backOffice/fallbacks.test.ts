@@ -1,4 +1,5 @@
 import { BackOfficeApi } from '../apis';
+import { PlainError } from '../errors/PlainError';
 import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { credentialForms } from '../testing/credentialLeaks';
 import { demoEmail, demoPassword } from '../testing/operationFixtures';
@@ -83,14 +84,14 @@ const operations: TransportFallbackCase[] = [
     name: 'resetPassword',
     method: 'PUT',
     path: `${api}/user/resetPassword`,
-    fallback: undefined,
+    failsWith: PlainError,
     run: () => resetPassword(demoEmail, '1234', newPassword),
   },
   {
     name: 'changeRegistrationName',
     path: `${api}/user/changeRegistration/${encodedEmail}`,
     reportPath: `${api}/user/changeRegistration/`,
-    fallback: undefined,
+    fallback: { kind: 'notConfirmed' },
     run: () => changeRegistrationName(demoEmail, 'Ana Maria', demoPassword),
   },
   {
@@ -102,7 +103,7 @@ const operations: TransportFallbackCase[] = [
   {
     name: 'markUserToDelete',
     path: `${api}/user/markToDelete`,
-    fallback: undefined,
+    fallback: { kind: 'noAnswer' },
     run: () => markUserToDelete(demoEmail, demoPassword),
   },
   {
