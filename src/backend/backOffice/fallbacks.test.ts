@@ -210,12 +210,12 @@ describe('findUserByMobileNumber after a transport failure', () => {
     { name: 'a dropped connection', script: { closeAbruptly: true } },
     { name: 'a receive time-out', script: { delayMs: 2000 } },
     { name: 'a failed TLS handshake', untrustedServer: true },
-  ])('gives nothing after $name, with no mail and no crash report', async ({ script, untrustedServer }) => {
+  ])('gives no answer after $name, with no mail and no crash report', async ({ script, untrustedServer }) => {
     if (script && 'delayMs' in script) selectClientTransport('shortTimeouts');
     if (script) setup.sandbox.script({ method: 'POST', path, status: 200, ...script });
     if (untrustedServer) pointHoldersAt(setup.untrusted);
 
-    await expect(findUserByMobileNumber('(11)98765-4321')).resolves.toBeUndefined();
+    await expect(findUserByMobileNumber('(11)98765-4321')).resolves.toEqual({ kind: 'noAnswer' });
     expect(setup.recorded).toEqual({ fullReports: [], shortReports: [], mails: [], caughtErrors: [] });
   });
 });
