@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../app/controls/AppButton';
@@ -10,6 +10,7 @@ import { maskEmail } from '../app/controls/maskEmail';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { OtpResendButton } from './otp/OtpResendButton';
 import { useEmailValidationNewDevicePage } from './useEmailValidationNewDevicePage';
+import { Text } from '../app/theme/Text';
 
 /** Validates this device for the logged user with an e-mailed code, over the home shell. */
 export function EmailValidationNewDevicePage() {

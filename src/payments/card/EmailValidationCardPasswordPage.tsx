@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
@@ -14,6 +14,7 @@ import { translate } from '../../localization/translate';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { cardPageNames } from './cardPageNames';
 import { useEmailValidationCardPage } from './useEmailValidationCardPage';
+import { Text } from '../../app/theme/Text';
 
 const resendSeconds = 120;
 

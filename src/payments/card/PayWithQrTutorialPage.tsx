@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { Text } from '../../app/theme/Text';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 

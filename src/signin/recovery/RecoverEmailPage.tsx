@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm, useFormController } from '../../app/controls/AppForm';
@@ -21,6 +21,7 @@ import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { lookupMeansNobody } from './lookupMeansNobody';
 import { requestRecoveryCode } from './requestRecoveryCode';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
+import { Text } from '../../app/theme/Text';
 
 const logName = '/RecoverEmailPage';
 
