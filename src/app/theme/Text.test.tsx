@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Text } from './Text';
 
+type Rendered = ReturnType<typeof screen.getByText>;
+
 /** The family a text draws in: its own style's, else the nearest enclosing text's, as nested texts inherit. */
-function drawnFamily(node: ReactTestInstance | null): string | undefined {
+function drawnFamily(node: Rendered | null): string | undefined {
   for (let at = node; at !== null; at = at.parent) {
     if (typeof at.type !== 'string') continue;
     const family = StyleSheet.flatten(at.props.style)?.fontFamily;
