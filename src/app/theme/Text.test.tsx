@@ -17,24 +17,28 @@ function drawnFamily(node: Rendered | null): string | undefined {
 
 describe('Text', () => {
   it.each([
-    ['a text without a family', <Text>words</Text>, 'Yantramanav'],
-    ['a style that names a family', <Text style={{ fontFamily: 'Inter' }}>words</Text>, 'Inter'],
+    ['a text without a family', () => <Text>words</Text>, 'Yantramanav'],
+    ['a style that names a family', () => <Text style={{ fontFamily: 'Inter' }}>words</Text>, 'Inter'],
     [
       'a nested text under a family its parent named',
-      <Text style={{ fontFamily: 'Inter' }}>
-        before <Text style={{ fontWeight: '700' }}>words</Text>
-      </Text>,
+      () => (
+        <Text style={{ fontFamily: 'Inter' }}>
+          before <Text style={{ fontWeight: '700' }}>words</Text>
+        </Text>
+      ),
       'Inter',
     ],
     [
       'a nested text that names its own family',
-      <Text>
-        before <Text style={{ fontFamily: 'Inter' }}>words</Text>
-      </Text>,
+      () => (
+        <Text>
+          before <Text style={{ fontFamily: 'Inter' }}>words</Text>
+        </Text>
+      ),
       'Inter',
     ],
   ])('draws %s in the right family', async (_case, element, family) => {
-    await render(element);
+    await render(element());
     expect(drawnFamily(screen.getByText('words'))).toBe(family);
   });
 });
