@@ -2,7 +2,6 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type KeyboardTypeOptions,
@@ -21,6 +20,7 @@ import { useFieldFocus } from './useFieldFocus';
 import { screenWidthFraction } from './screenSize';
 import type { TextController } from './TextController';
 import { useAppTextFormField } from './useAppTextFormField';
+import { Text } from '../theme/Text';
 
 /** Reshapes the text while it is typed: the new text and the one before give the text to keep. */
 export type TextInputFormatter = (text: string, previousText: string) => string;

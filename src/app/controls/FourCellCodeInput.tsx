@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { nativeAnimationDriver } from './animationDriver';
@@ -8,6 +8,7 @@ import { FieldFrame, type FieldLine } from './FieldFrame';
 import { cellCount, FourCellTextInput, useFourCellInput } from './fourCellInput';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
+import { Text } from '../theme/Text';
 
 const shakeMillis = 500;
 

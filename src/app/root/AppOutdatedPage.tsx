@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openStoreReview } from '../../platform/storeReview';
@@ -8,6 +8,7 @@ import { handleUncaught } from '../crash/CrashReporter';
 import { translate } from '../../localization/translate';
 import { PageAppBar } from '../navigation/PageAppBar';
 import { colors } from '../theme/colors';
+import { Text } from '../theme/Text';
 
 /** Shown instead of the home shell when the back office requires a newer app. */
 export function AppOutdatedPage() {

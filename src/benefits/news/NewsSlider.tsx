@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '../../app/controls/Carousel';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -8,6 +8,7 @@ import { fetchContentList } from '../../backend/backOffice/contentList';
 import type { ContentItem } from '../../backend/records/ContentItem';
 import { translate } from '../../localization/translate';
 import { openNewsLink } from './openNewsLink';
+import { Text } from '../../app/theme/Text';
 
 /** The content page of the employers' news. */
 const newsPageCode = 3;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -16,6 +16,7 @@ import { paymentMeansServices } from '../paymentMeansServices';
 import { StepHeader } from '../StepHeader';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { attemptsLine, firstNameOf } from './attemptsLine';
+import { Text } from '../../app/theme/Text';
 
 /** The reasons of the failed check, in the back office's order; none while they are being asked for. */
 function useFailureReasons(model: AppModel): string[] | null {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
@@ -16,6 +16,7 @@ import { DocType } from './DocType';
 import { DocumentCaptureSession } from './DocumentCaptureSession';
 import { registrationInUse } from './faceRegistration';
 import { DocumentHintIcon } from './TutorialIcons';
+import { Text } from '../../app/theme/Text';
 
 const tutorialImage = require('../../../assets/images/tutorials/Vendaro_ID_Verification_001.png');
 
