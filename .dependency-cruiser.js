@@ -33,6 +33,30 @@ module.exports = {
       to: { path: '^src/(?!platform/)' },
     },
     {
+      name: 'device-packages-stay-in-platform',
+      comment:
+        'Device and outside-service libraries are called only from src/platform, which gives the app its own ' +
+        'small interface to each. The phone HTTP transport is the network client itself and stays with the ' +
+        'HTTP client. Tests may set a device library up directly.',
+      severity: 'error',
+      from: {
+        path: '^(src|index)',
+        pathNot: [
+          '^src/platform/',
+          '^src/backend/http/phoneTransport\\.ts$',
+          '\\.test(Harness)?\\.tsx?$',
+          '/testing/',
+        ],
+      },
+      to: {
+        path:
+          'node_modules/(expo-(application|camera|clipboard|crypto|device|file-system|local-authentication|' +
+          'localization|location|network|screen-orientation|secure-store|sharing|store-review)|' +
+          '@react-native-async-storage|@react-native-firebase|@mattermost|react-native-(onesignal|tcp-socket|' +
+          'view-shot))/',
+      },
+    },
+    {
       name: 'localization-stands-on-platform',
       comment: 'The key files and translate sit below the back-end client, which translates its messages.',
       severity: 'error',
@@ -56,7 +80,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-e2e|coverage)/' },
+    exclude: { path: '^(dist|dist-e2e|coverage)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

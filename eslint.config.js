@@ -21,6 +21,26 @@ module.exports = defineConfig([
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
+    // A device is reached through src/platform only; the module rule of .dependency-cruiser.js keeps its packages
+    // there, and this keeps out the device APIs that come with react-native itself.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Vibration', 'Share', 'PermissionsAndroid', 'Appearance'],
+              message: 'Reach the device through src/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -9,7 +9,7 @@ import { translate } from '../../localization/translate';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { benefitsColors } from '../controls/benefitsColors';
 import { LocationRequiredPanel } from '../landing/LocationRequiredPanel';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { OrganizationTile } from './OrganizationTile';
 import { useNearestStart } from './useNearestStart';
 

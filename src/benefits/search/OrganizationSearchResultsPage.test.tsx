@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { rememberedAppModel, settle, showPushed } from '../testing/renderBenefits';

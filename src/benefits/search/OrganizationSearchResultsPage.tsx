@@ -15,7 +15,7 @@ import { DiscountsTitle } from '../controls/DiscountsTitle';
 import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
 import { isScrolledToEnd } from '../lists/endOfList';
 import { useKeptScrollOffset } from '../lists/useKeptScrollOffset';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { OrganizationTile } from '../nearest/OrganizationTile';
