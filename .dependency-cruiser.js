@@ -17,10 +17,26 @@ module.exports = {
       to: { path: '^src/(app|signin|payments|onboarding|benefits)/' },
     },
     {
+      name: 'only-the-entry-imports-the-root',
+      comment:
+        'src/root (start-up, the root navigator, the home shell) assembles every area and stands above them all; ' +
+        'nothing but the entry point and the root itself imports it.',
+      severity: 'error',
+      from: { path: '^src/(?!root/)' },
+      to: { path: '^src/root/' },
+    },
+    {
+      name: 'app-stands-below-the-areas',
+      comment: 'src/app holds what the areas share; it never reaches up into an area.',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: '^src/(signin|payments|onboarding|benefits)/' },
+    },
+    {
       name: 'areas-never-import-each-other',
       comment:
         'A page area never reaches into another: what two areas share moves down into src/app. The ' +
-        'composition root (src/app/root, src/app/shell) is not an area and registers them all.',
+        'composition root (src/root) is not an area and registers them all.',
       severity: 'error',
       from: { path: '^src/(signin|payments|onboarding|benefits)/' },
       to: { path: '^src/(signin|payments|onboarding|benefits)/', pathNot: '^src/$1/' },
