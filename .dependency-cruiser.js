@@ -73,11 +73,20 @@ module.exports = {
       },
     },
     {
+      name: 'lib-stands-on-platform',
+      comment:
+        "src/lib holds what is not the app's own (the mailer, the HTML parser, formats, validators) and stands " +
+        'below the back-end client: it uses nothing of src but itself and the platform layers.',
+      severity: 'error',
+      from: { path: '^src/lib/' },
+      to: { path: '^src/(?!(lib|platform)/)' },
+    },
+    {
       name: 'localization-stands-on-platform',
       comment: 'The key files and translate sit below the back-end client, which translates its messages.',
       severity: 'error',
       from: { path: '^src/localization/' },
-      to: { path: '^src/(?!(localization|platform)/)' },
+      to: { path: '^src/(?!(localization|lib|platform)/)' },
     },
     {
       name: 'pages-never-touch-a-transport',

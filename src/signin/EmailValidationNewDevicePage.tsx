@@ -6,7 +6,7 @@ import { AppForm } from '../app/controls/AppForm';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
 import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
-import { maskEmail } from '../app/controls/maskEmail';
+import { maskEmail } from '../lib/format/maskEmail';
 import { OtpCodeField } from './otp/OtpCodeField';
 import { OtpResendButton } from './otp/OtpResendButton';
 import { useEmailValidationNewDevicePage } from './useEmailValidationNewDevicePage';

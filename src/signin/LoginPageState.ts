@@ -19,7 +19,7 @@ import { biometrics } from '../platform/biometrics';
 import { preferences } from '../platform/preferences';
 import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
 import { loginPageTargets, type RecoveryCodeArgs } from './LoginPageTargets';
-import { maskEmail } from '../app/controls/maskEmail';
+import { maskEmail } from '../lib/format/maskEmail';
 import type { PageStep } from '../app/navigation/pageMap';
 
 export type LoginStatus = 'no-action' | 'loading' | 'rejected';

@@ -13,7 +13,7 @@ import { useWatchedModel } from '../app/model/ModelProvider';
 import { popUntilRoute } from '../app/navigation/appNavigator';
 import { useOwnPage } from '../app/navigation/useOwnPage';
 import { sendLog, type LogRecordLevel } from '../app/serverLog/sendLog';
-import { toBase64Text } from '../backend/http/toBase64Text';
+import { toBase64Text } from '../lib/encoding/toBase64Text';
 import { sendEmailOtp } from '../backend/backOffice/sendEmailOtp';
 import type { LoggedUser } from '../backend/records/LoggedUser';
 import { identifyDeviceFailure } from './identifyDeviceFailure';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { formatBrl } from './formatBrl';
+import { formatBrl } from '../../lib/format/formatBrl';
 import { widthScaledFontSize } from './screenSize';
 
 export interface CurrencyTextProps {

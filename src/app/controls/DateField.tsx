@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { useEnclosingForm } from './AppForm';
 import { ArrowDropDownIcon } from './ArrowDropDownIcon';
 import { CalendarIcon } from './CalendarIcon';
-import { dateMaskOf, defaultDatePattern, formatDate, parseDateStrict } from './dateFormat';
+import { dateMaskOf, defaultDatePattern, formatDate, parseDateStrict } from '../../lib/format/dateFormat';
 import { canPickDates, DatePickerDialog } from './DatePickerDialog';
 import { FieldErrorText } from './FieldErrorText';
 import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';

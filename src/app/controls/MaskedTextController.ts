@@ -1,4 +1,4 @@
-import { applyMask } from './textMask';
+import { applyMask } from '../../lib/format/textMask';
 import { TextController } from './TextController';
 
 /** A text controller whose text always follows its mask, whether typed or set by code. */

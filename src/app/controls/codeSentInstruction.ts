@@ -1,6 +1,6 @@
 import { translate } from '../../localization/translate';
-import { escapeHtml } from '../mail/escapeHtml';
-import { maskEmail } from './maskEmail';
+import { escapeHtml } from '../../lib/mail/escapeHtml';
+import { maskEmail } from '../../lib/format/maskEmail';
 
 /**
  * The code pages' instruction, a text with markup naming the masked address the code went to. The address is

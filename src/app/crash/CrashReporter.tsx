@@ -15,7 +15,7 @@ import { sendCrashMail } from './emailReportHandler';
 import { reportApiError, reportApiErrorShort } from './errorReports';
 import { runReportMode } from './reportModes';
 import { runRoot } from './rootHost';
-import { sendErrorReportMail } from './sendErrorReportMail';
+import { sendErrorReportMail } from '../../backend/reportMail/sendErrorReportMail';
 import { trackUnhandledRejections } from './unhandledRejections';
 
 type CrashReporterOptions = {

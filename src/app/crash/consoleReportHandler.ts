@@ -1,6 +1,6 @@
-import { entryValueText } from './buildDeviceInfoBlock';
+import { entryValueText } from '../../backend/reportMail/buildDeviceInfoBlock';
 import type { CrashReport, ReportParameters } from './CrashReport';
-import { sendingTime } from './sendingTime';
+import { sendingTime } from '../../backend/reportMail/sendingTime';
 
 const frame = '='.repeat(72);
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from './parseHtmlBlocks';
+import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from '../../lib/html/parseHtmlBlocks';
 
 const headingSizes = [24, 21, 19, 17, 16, 15];
 const itemIndent = 16;

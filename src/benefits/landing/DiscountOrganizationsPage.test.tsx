@@ -15,7 +15,7 @@ import { rememberedAppModel, renderBenefits, settle } from '../testing/renderBen
 import { handOverCredentials } from './credentialHandover';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const partners = (count: number) =>
   Array.from(

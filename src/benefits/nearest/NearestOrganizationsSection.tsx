@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenHeightFraction } from '../../app/controls/screenSize';
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsPageNames } from '../benefitsPageNames';

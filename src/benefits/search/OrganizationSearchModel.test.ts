@@ -6,7 +6,7 @@ import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel'
 import { OrganizationSearchModel } from './OrganizationSearchModel';
 import { runSearchLocationStep } from './searchLocationStep';
 
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 type Request = {
   query: string;

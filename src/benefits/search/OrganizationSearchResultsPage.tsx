@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { handleUncaught } from '../../app/crash/CrashReporter';
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
 import { useOwnPage } from '../../app/navigation/useOwnPage';

@@ -3,7 +3,7 @@ import { AnalyticsEvents, type AnalyticsEventName } from '../../app/analytics/an
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import type { AppModel } from '../../app/model/AppModel';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { perivoxRegister, type FaceRegistration } from '../../backend/perivox/perivoxRegister';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import { translate } from '../../localization/translate';

@@ -5,7 +5,7 @@ import { MaskedTextController } from '../../app/controls/MaskedTextController';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { TextController } from '../../app/controls/TextController';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { handleUncaught } from '../../app/crash/CrashReporter';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';

@@ -7,7 +7,7 @@ import { AppTextField } from '../../app/controls/AppTextField';
 import { CpfTextController } from '../../app/controls/CpfTextController';
 import { FocusNode } from '../../app/controls/FocusNode';
 import { FormController } from '../../app/controls/FormController';
-import { isValidCpf } from '../../app/controls/isValidCpf';
+import { isValidCpf } from '../../lib/validation/isValidCpf';
 import { PathIcon } from '../../app/controls/SvgIcon';
 import { AppModel } from '../../app/model/AppModel';
 import { useWatchedModel } from '../../app/model/ModelProvider';

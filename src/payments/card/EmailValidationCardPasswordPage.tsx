@@ -7,7 +7,7 @@ import { ButtonType } from '../../app/controls/ButtonType';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { ResendCodeButton } from '../../app/controls/ResendCodeButton';
 import { PathIcon } from '../../app/controls/SvgIcon';
-import { maskEmail } from '../../app/controls/maskEmail';
+import { maskEmail } from '../../lib/format/maskEmail';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';

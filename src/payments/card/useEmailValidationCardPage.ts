@@ -12,7 +12,7 @@ import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { sendLog } from '../../app/serverLog/sendLog';
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { translate } from '../../localization/translate';
 import { clearOtpStamps, stampOtpSent } from './otpStamps';
 import { cardPageNames, type EmailValidationArgs, type PaymentPinArgs } from './cardPageNames';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
-import type { maskEmail } from '../../app/controls/maskEmail';
+import type { maskEmail } from '../../lib/format/maskEmail';
 import { translate } from '../../localization/translate';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';

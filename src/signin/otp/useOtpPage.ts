@@ -13,7 +13,7 @@ import { translate } from '../../localization/translate';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { sendLog, type LogRecordLevel } from '../../app/serverLog/sendLog';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { otpPageRecords, type OtpPageKind } from './otpPageRecords';

@@ -13,7 +13,7 @@ import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { findUserByMobileNumber } from '../../backend/backOffice/findUserByMobileNumber';
 import { translate } from '../../localization/translate';
-import { maskEmailForGuest } from '../../app/controls/maskEmail';
+import { maskEmailForGuest } from '../../lib/format/maskEmail';
 import { pageRecord } from '../profile/pageRecord';
 import { MobilePhoneIcon } from '../signUp/SignUpIcons';
 import { mobileMask, validateMobile } from '../signUp/signUpValidators';

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm, useFormController } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
-import { isEmailFieldValid } from '../../app/controls/isEmailFieldValid';
+import { isEmailFieldValid } from '../../lib/validation/isEmailFieldValid';
 import { useTextController } from '../../app/controls/ownedControllers';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';

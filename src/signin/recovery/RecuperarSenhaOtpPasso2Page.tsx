@@ -5,7 +5,7 @@ import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { AppTextField } from '../../app/controls/AppTextField';
-import { maskEmailForGuest } from '../../app/controls/maskEmail';
+import { maskEmailForGuest } from '../../lib/format/maskEmail';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { newPasswordOf, requireNewPassword } from '../../app/controls/newPassword';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';

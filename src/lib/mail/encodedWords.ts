@@ -1,4 +1,4 @@
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../encoding/toBase64Text';
 
 const encoder = new TextEncoder();
 // 39 bytes give 52 Base64 characters: with "=?UTF-8?B?", "?=" and a header name such as "Subject: " in

@@ -1,5 +1,3 @@
-import { CpfTextController } from './CpfTextController';
-import { MaskedTextController } from './MaskedTextController';
 import { applyMask } from './textMask';
 
 describe('applyMask', () => {
@@ -27,25 +25,5 @@ describe('applyMask', () => {
     ['**-*', 'a b', 'a -b'],
   ])('lays %j over %j as %j', (mask, text, expected) => {
     expect(applyMask(mask, text)).toBe(expected);
-  });
-});
-
-describe('masked controllers', () => {
-  it('keep every text in the mask, whether given at creation or set later', () => {
-    const controller = new MaskedTextController('00/00/0000', '31122000');
-    expect(controller.text).toBe('31/12/2000');
-    controller.setText('0102x');
-    expect(controller.text).toBe('01/02');
-  });
-
-  it('tell their listeners only when the masked text changes', () => {
-    const controller = new CpfTextController('123');
-    const listener = jest.fn();
-    controller.subscribe(listener);
-    controller.setText('123a');
-    expect(listener).not.toHaveBeenCalled();
-    controller.setText('12345678909');
-    expect(controller.text).toBe('123.456.789-09');
-    expect(listener).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { buildSettings } from '../../platform/buildSettings';
-import type { MailMessage } from '../mail/MailMessage';
+import type { MailMessage } from '../../lib/mail/MailMessage';
 
 /** Every report mail comes from the sender account under this name. */
 export function reportSender(): MailMessage['from'] {

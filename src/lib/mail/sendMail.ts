@@ -1,4 +1,4 @@
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../encoding/toBase64Text';
 import type { LineSocket, SocketConnector } from '../../platform/socket';
 import { dataSection } from './dotStuffing';
 import { MailerError, notSecureMessage } from './MailerError';

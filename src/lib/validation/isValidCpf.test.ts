@@ -1,4 +1,3 @@
-import { CpfTextController } from './CpfTextController';
 import { isValidCpf } from './isValidCpf';
 
 describe('isValidCpf', () => {
@@ -21,13 +20,5 @@ describe('isValidCpf', () => {
     ['equal digits followed by more', '111111111112', false],
   ])('%s: %j gives %s', (_case, cpf, expected) => {
     expect(isValidCpf(cpf)).toBe(expected);
-  });
-
-  it("checks a controller's current text", () => {
-    const controller = new CpfTextController('1234567890');
-    expect(isValidCpf(controller)).toBe(false);
-    controller.setText(`${controller.text}9`);
-    expect(controller.text).toBe('123.456.789-09');
-    expect(isValidCpf(controller)).toBe(true);
   });
 });

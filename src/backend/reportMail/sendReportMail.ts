@@ -1,10 +1,10 @@
 import { buildSettings } from '../../platform/buildSettings';
 import { connectSocket } from '../../platform/socket';
-import { escapeHtml } from '../mail/escapeHtml';
-import { MailerError } from '../mail/MailerError';
-import { sendMail } from '../mail/sendMail';
-import { smtpConnection } from '../mail/smtpConnections';
-import { debugPrint } from './debugPrint';
+import { escapeHtml } from '../../lib/mail/escapeHtml';
+import { MailerError } from '../../lib/mail/MailerError';
+import { sendMail } from '../../lib/mail/sendMail';
+import { smtpConnection } from './smtpConnections';
+import { debugPrint } from '../../lib/debugPrint';
 import { reportSender } from './reportSender';
 import { sendingTime } from './sendingTime';
 

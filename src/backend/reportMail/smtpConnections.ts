@@ -1,5 +1,5 @@
 import type { BuildSettings } from '../../platform/buildSettings';
-import type { SmtpConnection } from './MailMessage';
+import type { SmtpConnection } from '../../lib/mail/MailMessage';
 
 /** The two connections of the reports: crash mails over implicit TLS, error-report mails over STARTTLS. */
 export type MailRoute = 'crashMail' | 'errorReport';

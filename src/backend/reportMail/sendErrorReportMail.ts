@@ -1,6 +1,6 @@
 import { readWifiIp } from '../../platform/network';
 import { buildDeviceInfoBlock } from './buildDeviceInfoBlock';
-import { debugPrint } from './debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { sendReportMail } from './sendReportMail';
 
 const rule = '--------------------';

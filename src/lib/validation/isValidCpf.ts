@@ -1,5 +1,3 @@
-import type { TextController } from './TextController';
-
 const cpfPunctuation = /[.\-/,()]/g;
 
 // The remainder of the weighted sum modulo 11 gives the digit: 0 for a remainder of 0 or 1, else 11 - remainder.
@@ -14,9 +12,8 @@ function checkDigit(digits: readonly number[]): number {
  * Whether a CPF, masked or not, carries its two check digits. Only the first eleven characters count; a
  * character other than a digit among them, or eleven equal digits, make it invalid.
  */
-export function isValidCpf(cpf: string | TextController): boolean {
-  const text = typeof cpf === 'string' ? cpf : cpf.text;
-  const stripped = text.replace(cpfPunctuation, '').slice(0, 11);
+export function isValidCpf(cpf: string): boolean {
+  const stripped = cpf.replace(cpfPunctuation, '').slice(0, 11);
   if (!/^[0-9]{11}$/.test(stripped)) return false;
   if (/^(\d)\1{10}$/.test(stripped)) return false;
   const digits = [...stripped].map(Number);
