@@ -156,17 +156,16 @@ describe('the payee search that the payroll server refuses in the browser', () =
     await page.getByTestId('pay-button').click();
     await page.getByTestId('orvisto-link-page').waitFor({ timeout: 30_000 });
     await logInToServer(page, seededOrvistoPassword);
-    // The account reaches a second registration at Aurora, the only one not linked yet.
-    await page.getByTestId('select-registration-page').waitFor();
-    await expect(page.getByTestId(/^registration-row-/).count()).resolves.toBe(1);
-    await page.getByTestId('registration-row-0').click();
-    // Once linked, the payment goes on: the confirmation page is back and finds the payee anew.
+    // The account reaches a second registration at Aurora, but the session renewed is that of the one paid
+    // with, without a choice. Once linked, the payment goes on: the confirmation page is back and finds the
+    // payee anew.
     await page
       .getByTestId('toast')
       .getByText(keyText('pt-BR', 'mensagem.adicionar.meio.pagamento.sucesso'))
       .waitFor();
     await page.getByTestId('confirm-form').waitFor({ timeout: 20_000 });
     await expect(page.getByTestId('orvisto-link-page').count()).resolves.toBe(0);
+    await expect(page.getByTestId('select-registration-page').count()).resolves.toBe(0);
 
     const searches = () => file.sandbox.requests().filter((request) => request.path === simulation);
     for (let tries = 0; searches().length < 2 && tries < 50; tries++) await page.waitForTimeout(100);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../../sandbox/server';
 import { seededOrvistoPassword } from '../../sandbox/seeds/payroll';
 import { captureDocument } from './captureRoad';
+import { accessibilityFaults, type SkippedRule } from './accessibilityAudit';
 import { activateOnPartnerSite, paulista } from './discountsRoad';
 import { validateNewDevice } from './homeRoad';
 import { pressOkOfAlert, visible } from './identityRoad';
@@ -23,7 +24,8 @@ export const walker = {
 
 /**
  * One user's walk through the app: the phone (as wide as a phone of that width is: the app reads the screen's
- * size, which a browser window keeps from its start), the sandbox, the locale, and the screenshots taken so far.
+ * size, which a browser window keeps from its start), the sandbox, the locale, the screenshots taken so far,
+ * and the accessibility audit of every page shot: the axe rules it skips and the violations it found.
  */
 export type Walk = {
   session: PhoneSession;
@@ -32,13 +34,16 @@ export type Walk = {
   locale: string;
   width: number;
   shots: number;
+  audit: { skipped: readonly SkippedRule[]; violations: string[] };
 };
 
-/** Shoots the page shown, numbered in the order the walk shows them. */
+/** Shoots the page shown, numbered in the order the walk shows them, and audits it as it stands. */
 export async function shoot(walk: Walk, name: string): Promise<void> {
   walk.shots += 1;
   const number = String(walk.shots).padStart(2, '0');
-  await saveScreenshot(walk.page, `${walk.locale}-${walk.width}-${number}-${name}`);
+  const shot = `${walk.locale}-${walk.width}-${number}-${name}`;
+  await saveScreenshot(walk.page, shot);
+  walk.audit.violations.push(...(await accessibilityFaults(walk.page, shot, walk.audit.skipped)));
 }
 
 const text = (walk: Walk, key: string) => keyText(walk.locale, key);

@@ -345,7 +345,10 @@ describe('PaymentMethodHelper.buscarPaymentMethod', () => {
 });
 
 describe('removePaymentMeansFlow', () => {
-  afterEach(() => toasts.hide());
+  afterEach(() => {
+    toasts.hide();
+    jest.mocked(pushPage).mockClear();
+  });
 
   it('removes the one payment means, loads the rest again and says so', async () => {
     const { model, store } = modelOf({ [index]: '000123|', [`${index}__000123`]: record('000123', true) });
@@ -356,6 +359,24 @@ describe('removePaymentMeansFlow', () => {
     expect([model.paymentMeans, model.reloadPaymentMeans]).toEqual([[], true]);
     expect(toasts.current?.text).toBe('Meio de pagamento excluído.');
     expect(pushPage).not.toHaveBeenCalled();
+  });
+
+  it('removes the one picked of several, and the pages that follow the model see the one left', async () => {
+    const { model, store } = modelOf({
+      [index]: '000123|000456|',
+      [`${index}__000123`]: record('000123', true),
+      [`${index}__000456`]: record('000456', true),
+    });
+    model.paymentMeans = [store.peek(`${index}__000123`), store.peek(`${index}__000456`)].map((text) =>
+      SavedPaymentMeans.fromJson(JSON.parse(text ?? 'null')),
+    );
+    jest.mocked(pushPage).mockImplementationOnce(async () => model.paymentMeans[0]);
+    const seen: (string | undefined)[][] = [];
+    model.subscribe(() => seen.push(matriculas(model)));
+    await removePaymentMeansFlow(model);
+    await Promise.resolve();
+    expect(store.peek(index)).toBe('000456|');
+    expect(seen.at(-1)).toEqual(['000456']);
   });
 
   it('removes nothing when the user picks none of several', async () => {

@@ -179,4 +179,6 @@ export async function removePaymentMeansFlow(model: AppModel): Promise<void> {
   await helper.removePaymentMethod(model, means);
   await helper.loadPaymentMethods(model);
   showWarningToast(translate('mensagem.excluir.meio.pagamento.sucesso'), 16, 'center');
+  // The profile menu's removal row follows the list that is left.
+  model.paymentMeansRebuilt();
 }

@@ -49,7 +49,7 @@ export function AppButton({
     >
       {waiting ? (
         <View style={styles.waitRow} testID={testID === undefined ? undefined : `${testID}-wait`}>
-          <CircularProgressIndicator size={22} lineWidth={4} color={textColor} />
+          <CircularProgressIndicator size={22} lineWidth={4} color={textColor} besideWaitText />
           <Text style={[styles.label, { color: textColor }]}>{`  ${translate('mensagem.aguarde')}`}</Text>
         </View>
       ) : (

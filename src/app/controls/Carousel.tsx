@@ -66,9 +66,10 @@ export function Carousel<T>({
 
   useEffect(() => {
     if (touching) return undefined;
-    const timer = setTimeout(() => moveBy(1), autoPlayInterval);
-    return () => clearTimeout(timer);
-  }, [pageIndex, touching, autoPlayInterval, moveBy]);
+    // Moves start a whole interval apart, however long each move takes.
+    const timer = setInterval(() => moveBy(1), autoPlayInterval);
+    return () => clearInterval(timer);
+  }, [touching, autoPlayInterval, moveBy]);
 
   const swipes = useMemo(
     () =>

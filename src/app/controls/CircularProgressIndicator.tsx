@@ -2,17 +2,23 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { translate } from '../../localization/translate';
 import { nativeAnimationDriver } from './animationDriver';
 
-/** A spinning arc, for waits of unknown length. */
+/**
+ * A spinning arc, for waits of unknown length, announced as a progress bar that asks to wait; `besideWaitText`
+ * leaves it out of the accessibility tree where a text beside it already says so.
+ */
 export function CircularProgressIndicator({
   size,
   lineWidth,
   color,
+  besideWaitText = false,
 }: {
   size: number;
   lineWidth: number;
   color: string;
+  besideWaitText?: boolean;
 }) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -34,7 +40,9 @@ export function CircularProgressIndicator({
   return (
     <Animated.View
       style={{ width: size, height: size, transform: [{ rotate }] }}
-      accessibilityRole="progressbar"
+      {...(besideWaitText
+        ? { 'aria-hidden': true }
+        : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}
     >
       <Svg width={size} height={size}>
         <Circle

@@ -96,11 +96,12 @@ export function DateField({
     setPickerOpen(false);
     moveFocusOn();
   };
-  // Without a calendar the icons lead to the text, where the date is typed.
+  // Without a calendar the icons lead to the text, where the date is typed: a touch target only, out of the
+  // screen reader's way and of the keyboard's tab order, as the text itself is in both.
   const openPicker = canPickDates ? () => setPickerOpen(true) : () => node.focus();
   const iconButtonProps = canPickDates
-    ? { accessibilityRole: 'button' as const, accessibilityLabel: translate('rotulo.botao.escolher.data') }
-    : { accessible: false };
+    ? { role: 'button' as const, 'aria-label': translate('rotulo.botao.escolher.data') }
+    : { accessible: false, tabIndex: -1 as const, 'aria-hidden': true };
 
   return (
     <View>

@@ -17,8 +17,8 @@ export function LabelIconButton({ label, icon, onPress, accessibilityLabel, test
         onPress={onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         hitSlop={8}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        role="button"
+        aria-label={accessibilityLabel}
         testID={testID}
       >
         {label}

@@ -15,7 +15,8 @@ export interface PressableChromeProps {
 
 /**
  * The shape and feedback that the app's buttons share: at least 48 high with corners of 15, dimmed while
- * disabled, lighter while pressed, and announced as a button with its state.
+ * disabled, lighter while pressed, and announced as a button with its state. The state goes in the ARIA props,
+ * which the phone and the web export both read (the web export drops `accessibilityState`).
  */
 export function PressableChrome({
   onPress,
@@ -30,9 +31,10 @@ export function PressableChrome({
     <Pressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled, busy }}
-      accessibilityLabel={accessibilityLabel}
+      role="button"
+      aria-disabled={disabled}
+      aria-busy={busy === true}
+      aria-label={accessibilityLabel}
       testID={testID}
       style={({ pressed }) => [
         styles.chrome,

@@ -53,7 +53,8 @@ export function DialogCard({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
-          accessibilityLabel={translate('rotulo.botao.fechar')}
+          role="button"
+          aria-label={translate('rotulo.botao.fechar')}
           testID={`${testID}-outside`}
         />
       )}

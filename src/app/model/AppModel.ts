@@ -164,6 +164,11 @@ export class AppModel extends Observable {
     return done;
   }
 
+  /** A rebuild of `paymentMeans` notifies nobody: this tells the pages that show the list that it changed. */
+  paymentMeansRebuilt(): void {
+    this.notify();
+  }
+
   setReloadPaymentMeans(flag: boolean): void {
     this.reloadPaymentMeans = flag;
     this.notify();

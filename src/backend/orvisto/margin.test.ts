@@ -54,12 +54,15 @@ describe('fetchMargin', () => {
       expected: { value: undefined },
       toast: 'Sessão expirada',
     },
-    {
-      name: '401 without a mensagem',
-      script: jsonScript(401, {}),
+    ...[
+      { name: '401 without a mensagem', script: jsonScript(401, {}) },
+      { name: '401 with a null mensagem', script: jsonScript(401, { mensagem: null }) },
+      { name: '401 without a body', script: { status: 401 } },
+    ].map((refusal) => ({
+      ...refusal,
       expected: { value: undefined },
-      toast: 'null',
-    },
+      toast: translate('mensagem.erro.sessao.expirada'),
+    })),
     {
       name: '500 with a status text: a plain error, the user stays logged in',
       script: jsonScript(500, {}, 'Internal Server Error'),

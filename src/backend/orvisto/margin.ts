@@ -1,3 +1,4 @@
+import { translate } from '../../localization/translate';
 import { PlainError } from '../errors/PlainError';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { standardTimeoutMs } from '../http/ApiHttpClient';
@@ -10,9 +11,12 @@ import { payrollServerUrl } from './payrollServerAddress';
 /** The nature of the deductions the app pays with. */
 const purchaseNature = '13';
 
+/** The server's own words for the refusal; without them, that the session is over. */
 function mensagemText(data: unknown): string {
   const mensagem = isJsonObject(data) ? data.mensagem : undefined;
-  return mensagem === undefined || mensagem === null ? 'null' : String(mensagem);
+  return mensagem === undefined || mensagem === null
+    ? translate('mensagem.erro.sessao.expirada')
+    : String(mensagem);
 }
 
 /**

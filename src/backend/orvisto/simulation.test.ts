@@ -177,25 +177,30 @@ describe('runConsignmentSimulation', () => {
       },
     );
 
-    it('runs the whole simulation again when the link page completes with true', async () => {
+    it('runs the whole simulation again on the payment means being paid with, once the link page renewed it', async () => {
       const paymentMeans = paymentMeansWith('stale');
       const { caller, opened, current } = callerWith(paymentMeans, true);
+      let renewed = '';
       caller.openOrvistoLinkPage = async (means) => {
         opened.push(means);
-        // The link page logs in again and makes the new session current.
-        current.paymentMeans = paymentMeansWith(await demoSessionToken(setup.sandbox));
+        // The link page renews this registration's session in place; another payment means is current now.
+        renewed = await demoSessionToken(setup.sandbox);
+        means.servidor.token = renewed;
+        current.paymentMeans = paymentMeansWith('another registration', 'https://payroll.example/other');
         return true;
       };
 
       await expect(runConsignmentSimulation(caller, mercadoCode)).resolves.toMatchObject({
         csa_codigo: '301',
       });
-      expect(opened).toHaveLength(1);
-      expect(setup.sandbox.requests().map((request) => request.path)).toEqual([
-        servicesPath,
-        `${auroraPath}/usuario/login`,
-        servicesPath,
-        payeesPath,
+      expect(opened).toEqual([paymentMeans]);
+      expect(
+        setup.sandbox.requests().map((request) => [request.path, request.headers.authorization]),
+      ).toEqual([
+        [servicesPath, 'Bearer stale'],
+        [`${auroraPath}/usuario/login`, undefined],
+        [servicesPath, `Bearer ${renewed}`],
+        [payeesPath, `Bearer ${renewed}`],
       ]);
     });
 

@@ -12,9 +12,8 @@ import { payeeMatchesCode } from './simulationPayee';
 export const simulationTimeoutMs = 50_000;
 
 /**
- * What the simulation needs of the page that runs it: the current payment means, read again when the
- * simulation runs again after the account-link page (which may have made a new session current), and a way to
- * open that page for a payment means, completing with the page's result.
+ * What the simulation needs of the page that runs it: the current payment means, read when the simulation
+ * starts, and a way to open the account-link page for a payment means, completing with the page's result.
  */
 export type SimulationCaller = {
   currentPaymentMeans(): SavedPaymentMeans | null;
@@ -50,14 +49,21 @@ async function findPayee(
 /**
  * Finds the payee of a scanned payment code on the payroll server of the current payment means: the server
  * simulates the code's service, then lists that service's payees. A refused session opens the account-link
- * page and, when the link succeeds, runs the whole simulation again; any other refusal fails with its status
- * text.
+ * page and, when the link succeeds, runs the whole simulation again on the same payment means, whose session
+ * that page renewed; any other refusal fails with its status text.
  */
-export async function runConsignmentSimulation(
+export function runConsignmentSimulation(
   caller: SimulationCaller,
   code: AppQrCode,
 ): Promise<Payee | undefined> {
-  const paymentMeans = caller.currentPaymentMeans();
+  return simulate(caller, code, caller.currentPaymentMeans());
+}
+
+async function simulate(
+  caller: SimulationCaller,
+  code: AppQrCode,
+  paymentMeans: SavedPaymentMeans | null,
+): Promise<Payee | undefined> {
   const token = paymentMeans?.servidor.token ?? '';
   // An address that is not https: ends the session before the token is sent.
   const address = paymentMeans === null ? '' : payrollServerUrl(paymentMeans.id.consignante, '');
@@ -80,7 +86,8 @@ export async function runConsignmentSimulation(
   if (status === 401) {
     if (paymentMeans === null) throw new TypeError('runConsignmentSimulation: no current payment means');
     const linked = await caller.openOrvistoLinkPage(paymentMeans);
-    return linked === true ? runConsignmentSimulation(caller, code) : undefined;
+    // The user is paying with this payment means, whatever the link page left current.
+    return linked === true ? simulate(caller, code, paymentMeans) : undefined;
   }
   if (status !== 200 && status !== 201) throw new PlainError(statusTextOrCode(answer));
   if (!hasData(data)) return undefined;

@@ -186,10 +186,8 @@ describe('perivoxRegister answered', () => {
 
     expectOutcome(settled, expected);
     expectReported(setup.recorded, reported);
-    // A refusal also reaches the crash reporter, as the very error the caller gets.
-    expect(setup.recorded.caughtErrors.map(({ error }) => ({ error }))).toEqual(
-      'error' in settled ? [settled] : [],
-    );
+    // A refusal is reported once: its mail, and nothing more to the crash reporter.
+    expect(setup.recorded.caughtErrors).toEqual([]);
     // Only an accepted registration is followed by the back office's note.
     if (reported === undefined) await requestsTo(banklyStatusPath, 1);
     else expect(setup.sandbox.requests().map((request) => request.path)).toEqual([registerPath]);

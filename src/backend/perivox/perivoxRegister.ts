@@ -3,6 +3,7 @@ import { setBanklyStatus } from '../backOffice/setBanklyStatus';
 import { callOperation } from '../errors/callOperation';
 import { PlainError } from '../errors/PlainError';
 import { recordCaughtError } from '../errors/reportHooks';
+import { ReportedException } from '../errors/ReportedException';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import { stackOf } from '../errors/stackOf';
 import {
@@ -30,7 +31,8 @@ export type FaceRegistration = {
 };
 
 function recordAndRethrow(error: unknown): never {
-  recordCaughtError(error, stackOf(error));
+  // A refusal has been mailed already; a second report of it would come from the crash reporter.
+  if (!(error instanceof ReportedException)) recordCaughtError(error, stackOf(error));
   throw error;
 }
 
@@ -70,9 +72,9 @@ const registrationClientOptions = {
 
 /**
  * Sends the captures of an onboarding to the face-validation back end. When it accepts them, the back office is
- * told without waiting for it. Every failure but a transport failure, its own refusal included, also goes to
- * the crash reporter before it reaches the caller. A transport failure that is neither a missing connection nor
- * a time-out is reported to the crash reporter too and fails with its text: only a 200 registers the face.
+ * told without waiting for it. A refusal is mailed once; every other failure but a transport failure also goes
+ * to the crash reporter before it reaches the caller. A transport failure that is neither a missing connection
+ * nor a time-out is reported to the crash reporter too and fails with its text: only a 200 registers the face.
  */
 export async function perivoxRegister(registration: FaceRegistration): Promise<void> {
   const url = PerivoxApi.url('/register/v2');

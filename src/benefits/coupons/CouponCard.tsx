@@ -15,6 +15,9 @@ export function CouponCard({ organization, coupon }: CouponPageArgs) {
     <Pressable
       style={[styles.row, { paddingVertical: tall ? 8 : 4 }]}
       onPress={open}
+      // A touch target only: its "use" button does the same and is the one a screen reader and the keyboard reach.
+      accessible={false}
+      tabIndex={-1}
       testID={`coupon-card-${coupon.id}`}
     >
       <View style={styles.texts}>

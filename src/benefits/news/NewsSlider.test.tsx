@@ -61,10 +61,11 @@ describe('NewsSlider', () => {
     expect(current().getByTestId('news-slide').props.accessibilityLabel).toBe('Semana');
     await act(async () => jest.advanceTimersByTime(1 + 800));
     expect(current().getByText('Descontos no dia 25')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(5_800));
+    // Each move starts 5 seconds after the one before started, not after it ended.
+    await act(async () => jest.advanceTimersByTime(5_000));
     // An item with neither a picture nor a text shows a dash.
     expect(current().getByText('-')).toBeTruthy();
-    await act(async () => jest.advanceTimersByTime(5_800));
+    await act(async () => jest.advanceTimersByTime(5_000));
     expect(current().getByTestId('news-slide').props.accessibilityLabel).toBe('Semana');
     expect(fetchNews).toHaveBeenCalledTimes(1);
   });

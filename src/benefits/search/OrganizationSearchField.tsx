@@ -75,7 +75,8 @@ function OrganizationSearchTextField({
             lastSeen.current = '';
             setShowClear(false);
           }}
-          accessibilityRole="button"
+          role="button"
+          aria-label={translate('rotulo.botao.limpar.busca')}
           testID="organization-search-clear"
         >
           <Icon d={clearIcon} />

@@ -28,6 +28,7 @@ function waitPage(answer: () => Promise<BankAccountStatus | undefined>) {
       loadPaymentMeans: jest.fn(async () => undefined),
     },
     replace: jest.fn(),
+    returnHome: jest.fn(),
     isShown: () => shown,
   } satisfies ApprovalPollPage;
   return { page, model, leave: () => (shown = false) };
@@ -111,7 +112,7 @@ describe('the approval poll', () => {
     poll.stop();
   });
 
-  it('stays on an approval whose reload found payment means, without acting on it again', async () => {
+  it('returns to the home shell on an approval whose reload found payment means, once', async () => {
     const { page, model } = waitPage(status('6'));
     model.currentRegistration = means;
     page.services.loadPaymentMeans.mockImplementation(async () => {
@@ -121,7 +122,28 @@ describe('the approval poll', () => {
     poll.start();
     await wait(15_000);
     expect(page.services.loadPaymentMeans).toHaveBeenCalledTimes(1);
+    expect(page.returnHome).toHaveBeenCalledTimes(1);
     expect(page.replace).not.toHaveBeenCalled();
+    poll.stop();
+  });
+
+  it.each([
+    // case, status, the step that fails once, what the next poll does
+    ['the payment means reload', '5', 'loadPaymentMeans', [['OrvistoCadastrarSenhaIniciarPage', means]]],
+    ['the account read after a refusal', '8', 'updateBankStatus', [['IdentityRetryPage']]],
+  ] as const)('polls and acts again after %s failed', async (_case, code, failing, replaced) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { page, model } = waitPage(status(code));
+    model.currentRegistration = means;
+    page.services[failing].mockRejectedValueOnce(new Error('sem conexão'));
+    const poll = new ApprovalPoll(page);
+    poll.start();
+    await wait(3000);
+    expect(page.replace).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('AwaitApprovalPage: Error: sem conexão');
+    await wait(9000);
+    expect(page.fetchStatus).toHaveBeenCalledTimes(2);
+    expect(page.replace.mock.calls).toEqual(replaced);
     poll.stop();
   });
 

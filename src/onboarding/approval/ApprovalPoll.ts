@@ -21,13 +21,16 @@ export type ApprovalPollPage = {
   services: Pick<PaymentMeansServices, 'updateBankStatus' | 'loadPaymentMeans'>;
   /** Puts a page in the wait page's place. */
   replace: OwnPage['replace'];
+  /** Closes every page above the home shell. */
+  returnHome(): void;
   isShown(): boolean;
 };
 
 /**
  * The wait page's poll of the payment account's status, every 3 seconds. One request at a time: a tick while
  * one is under way is skipped. An outcome is acted on once: the flag is set before anything is awaited, and
- * nothing is done for a page that has gone meanwhile. Once acted on, the poll asks no more.
+ * nothing is done for a page that has gone meanwhile. Once acted on, the poll asks no more; an outcome whose
+ * reads failed on the way (no connection) is not acted on, and the next tick asks again.
  */
 export class ApprovalPoll {
   approvalHandled = false;
@@ -77,22 +80,40 @@ export class ApprovalPoll {
     if (!page.isShown() || this.approvalHandled) return;
     const status = reply?.status;
     const code = readWholeText(status === undefined || status === '' ? '0' : status);
-    if (readyCodes.has(code)) {
-      this.approvalHandled = true;
-      await page.services.updateBankStatus(model);
-      await page.services.loadPaymentMeans(model);
-      const current = model.currentRegistration;
-      if (page.isShown() && model.paymentMeans.length === 0 && current !== null) {
-        page.replace(orvistoLinkPageName, current);
-      }
-      return;
-    }
-    if (code !== rejectedCode && !retryCodes.has(code)) return;
-    this.approvalHandled = true;
-    await page.services.updateBankStatus(model);
+    if (readyCodes.has(code)) await this.actOnce(() => this.approve());
+    else if (code === rejectedCode || retryCodes.has(code)) await this.actOnce(() => this.refuse(code));
+  }
+
+  /** The identity check failed: the rejection, or the retry with the attempts left. */
+  private async refuse(code: number): Promise<void> {
+    const { page } = this;
+    await page.services.updateBankStatus(page.model);
     if (!page.isShown()) return;
     page.replace(
       code === rejectedCode ? onboardingPageNames.identityRejected : onboardingPageNames.identityRetry,
     );
+  }
+
+  /** The account is ready: a user with payment means now goes home, one without links the current one. */
+  private async approve(): Promise<void> {
+    const { page } = this;
+    const { model } = page;
+    await page.services.updateBankStatus(model);
+    await page.services.loadPaymentMeans(model);
+    if (!page.isShown()) return;
+    const current = model.currentRegistration;
+    if (model.paymentMeans.length > 0) page.returnHome();
+    else if (current !== null) page.replace(orvistoLinkPageName, current);
+  }
+
+  /** Acts on one outcome; a failure on the way leaves the outcome to the next tick. */
+  private async actOnce(act: () => Promise<void>): Promise<void> {
+    this.approvalHandled = true;
+    try {
+      await act();
+    } catch (error) {
+      this.approvalHandled = false;
+      throw error;
+    }
   }
 }

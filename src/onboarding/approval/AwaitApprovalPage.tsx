@@ -27,6 +27,7 @@ export function AwaitApprovalPage() {
         fetchStatus: fetchBankRegisterStatus,
         services: paymentMeansServices(),
         replace: own.replace,
+        returnHome: () => own.returnHome(),
         isShown: own.isShown,
       }),
   );

@@ -16,7 +16,11 @@ jest.mock('../../backend/backOffice/bankStatusAndReasons', () => ({
   fetchBanklyStatusAndReasons: jest.fn(),
 }));
 
-async function showRetryPage(remainingAttempts: number | null, reasons: Record<string, string> | undefined) {
+async function showRetryPage(
+  remainingAttempts: number | null,
+  reasons: Record<string, string> | undefined,
+  maxAttempts: number | null = null,
+) {
   const model = new AppModel(new FakeSecureStore());
   model.loggedUser = new LoggedUser({
     usrCode: 1010,
@@ -24,6 +28,7 @@ async function showRetryPage(remainingAttempts: number | null, reasons: Record<s
     usrEmail: 'aprovacao@vendaro.test',
   });
   model.remainingAttempts = remainingAttempts;
+  model.maxAttempts = maxAttempts;
   await model.saveSecurePair('aprovacao@vendaro.test', 'XHDKGJF_XDKAI_SAH', 'Vendaro#2024');
   jest.mocked(fetchBanklyStatusAndReasons).mockResolvedValue(reasons);
   const services = installFakeServices();
@@ -37,13 +42,15 @@ const retryEnabled = () =>
 
 describe('the identity retry page', () => {
   it.each([
-    // attempts left, attempts line, retry enabled
-    [2, 't(mensagem.tentativas.restantes.cadastro.bankly:2)', true],
-    [1, 't(mensagem.tentativas.singular.restantes.cadastro.bankly)', true],
-    [0, 't(mensagem.tentativas.esgotadas.hoje)', false],
-    [null, null, true],
-  ])('with %p attempts left shows %p', async (left, line, enabled) => {
-    await showRetryPage(left, {});
+    // attempts left, maximum, attempts line, retry enabled
+    [2, 3, 't(mensagem.tentativas.restantes.cadastro.bankly:2)', true],
+    [1, 3, 't(mensagem.tentativas.singular.restantes.cadastro.bankly)', true],
+    [0, 3, 't(mensagem.tentativas.esgotadas.hoje)', false],
+    [-1, 3, 't(mensagem.tentativas.esgotadas.hoje)', false],
+    [null, 0, 't(mensagem.tentativas.esgotadas.hoje)', false],
+    [null, null, null, true],
+  ])('with %p attempts left of %p shows %p', async (left, maximum, line, enabled) => {
+    await showRetryPage(left, {}, maximum);
     expect(screen.queryByTestId('identity-retry-attempts')?.props.children ?? null).toBe(line);
     expect(retryEnabled()).toBe(enabled);
   });

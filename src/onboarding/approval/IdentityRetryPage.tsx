@@ -5,6 +5,7 @@ import { AppButton } from '../../app/controls/AppButton';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
+import { attemptsUsedUp } from '../../app/model/attemptsUsedUp';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
 import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
@@ -38,8 +39,8 @@ export function IdentityRetryPage() {
   const model = useWatchedModel(AppModel);
   const own = useOwnPage();
   const reasons = useFailureReasons(model);
-  const remaining = model.remainingAttempts;
-  const line = attemptsLine(remaining);
+  const usedUp = attemptsUsedUp(model);
+  const line = attemptsLine(model);
 
   const retry = async () => {
     // A failed search has been shown to the user already.
@@ -81,7 +82,7 @@ export function IdentityRetryPage() {
               {line}
             </Text>
           )}
-          <AppButton onPress={remaining === 0 ? undefined : () => void retry()} testID="identity-retry-again">
+          <AppButton onPress={usedUp ? undefined : () => void retry()} testID="identity-retry-again">
             {translate('rotulo.botao.validar.identifidade')}
           </AppButton>
           <AppButton onPress={back} color={colors.brandYellow} testID="identity-retry-back">

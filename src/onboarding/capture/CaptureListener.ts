@@ -1,5 +1,4 @@
 import type { AppModel } from '../../app/model/AppModel';
-import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import type {
   CaptureBuilder,
@@ -9,6 +8,7 @@ import type {
   SdkConfigurations,
 } from '../../platform/identityCapture';
 import { onboardingPageNames } from '../onboardingPageNames';
+import { showCaptureNotice } from './captureNotice';
 import { captureSessionTimeoutSeconds, captureTheme } from './captureTheme';
 import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
@@ -78,14 +78,7 @@ export class CaptureListener implements IdentityCaptureListener {
     const message = translate(messageKey);
     console.log(error === undefined ? `${call}() ${message}` : `${call}(${error.description}) ${message}`);
     const { context, step, openedFrom } = this.session;
-    context.showToast({
-      text: message,
-      backgroundColor: colors.brandYellow,
-      textColor: colors.black,
-      fontSize: 20,
-      position: 'center',
-      long: true,
-    });
+    showCaptureNotice(context, message);
     // A document error leaves the user where the camera was opened from.
     if (call !== 'onErrorDocument' && step === OnboardingStepType.SELFIE) {
       void openedFrom.push(onboardingPageNames.selfieVideoInstructions, this.session);

@@ -4,6 +4,7 @@ import type { CaptureNavigator } from './captureNavigation';
 import type { CaptureContext, CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType, type DocType } from './DocType';
 import { ensureCameraPermission } from './ensureCameraPermission';
+import { FaceRegistrationRun } from './FaceRegistrationRun';
 
 const cameraOf: Record<DocType, { front: DocumentCameraType; back: DocumentCameraType }> = {
   RG: { front: 'RG_FRENTE', back: 'RG_VERSO' },
@@ -19,6 +20,7 @@ export class DocumentCaptureSession implements CapturedSession {
   frontResult: CaptureResult | null = null;
   backResult: CaptureResult | null = null;
   selfieResult: CaptureResult | null = null;
+  readonly faceRegistration = new FaceRegistrationRun();
   readonly listener: CaptureListener;
   openedFrom: CaptureNavigator;
 
@@ -33,6 +35,7 @@ export class DocumentCaptureSession implements CapturedSession {
 
   // The step is set before the permission is asked, so a refusal leaves the new step in place.
   async captureDocumentFront(from: CaptureNavigator): Promise<void> {
+    if (this.faceRegistration.running) return;
     this.openedFrom = from;
     this.step = OnboardingStepType.FRONT;
     if (await this.cameraAllowed())
@@ -40,6 +43,7 @@ export class DocumentCaptureSession implements CapturedSession {
   }
 
   async captureDocumentBack(from: CaptureNavigator): Promise<void> {
+    if (this.faceRegistration.running) return;
     this.openedFrom = from;
     this.step = OnboardingStepType.BACK;
     if (await this.cameraAllowed())
@@ -47,6 +51,7 @@ export class DocumentCaptureSession implements CapturedSession {
   }
 
   async captureSelfie(from: CaptureNavigator): Promise<void> {
+    if (this.faceRegistration.running) return;
     this.openedFrom = from;
     this.step = OnboardingStepType.SELFIE;
     if (!(await this.cameraAllowed())) return;

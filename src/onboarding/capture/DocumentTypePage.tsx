@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
+import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
@@ -10,6 +11,7 @@ import { translate } from '../../localization/translate';
 import { DocumentTypeModel } from '../DocumentTypeModel';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { appCaptureContext } from './captureContext';
+import { showCaptureNotice } from './captureNotice';
 import { DocType } from './DocType';
 import { DocumentCaptureSession } from './DocumentCaptureSession';
 import { registrationInUse } from './faceRegistration';
@@ -41,8 +43,8 @@ function TypeRadio({
     <Pressable
       style={styles.radio}
       onPress={() => onSelect(type)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      role="radio"
+      aria-checked={selected}
       testID={`document-type-${type}`}
     >
       <View style={[styles.radioOuter, selected && styles.radioOuterSelected]}>
@@ -76,8 +78,15 @@ export function DocumentTypePage() {
   const start = (type: DocType) => {
     console.log('continuar');
     setBusy(true);
-    const session = new DocumentCaptureSession(type, appCaptureContext(appModel), own);
-    void session.captureDocumentFront(own);
+    const context = appCaptureContext(appModel);
+    try {
+      const session = new DocumentCaptureSession(type, context, own);
+      void session.captureDocumentFront(own);
+    } catch (error) {
+      // A phone build without the SDK's settings cannot open its camera: told like a failed capture.
+      console.log(`DocumentTypePage.continuar: ${errorMessageOf(error)}`);
+      showCaptureNotice(context, translate('mensagem.erro.unico'));
+    }
     if (own.isShown()) setBusy(false);
   };
 

@@ -6,6 +6,7 @@ import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { FaceRegistrationProgress } from './FaceRegistrationProgress';
 import type { CaptureNavigator } from './captureNavigation';
 import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
@@ -58,7 +59,12 @@ export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPag
       <PageAppBar title={translate(titleKeys[step])} />
       <View style={styles.content}>
         {image === '' ? null : (
-          <Pressable onPress={() => setZoomed(true)} testID="doc-accept-photo">
+          <Pressable
+            onPress={() => setZoomed(true)}
+            role="button"
+            aria-label={translate('rotulo.botao.ampliar.foto')}
+            testID="doc-accept-photo"
+          >
             <Image
               source={{ uri: base64ImageUri(image) }}
               style={{ height: imageHeight }}
@@ -76,10 +82,17 @@ export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPag
         </View>
       </View>
       <Modal visible={zoomed} transparent={false} onRequestClose={() => setZoomed(false)}>
-        <Pressable style={styles.zoomed} onPress={() => setZoomed(false)} testID="doc-accept-photo-full">
+        <Pressable
+          style={styles.zoomed}
+          onPress={() => setZoomed(false)}
+          role="button"
+          aria-label={translate('rotulo.botao.fechar')}
+          testID="doc-accept-photo-full"
+        >
           <Image source={{ uri: base64ImageUri(image) }} style={styles.fullImage} resizeMode="contain" />
         </Pressable>
       </Modal>
+      <FaceRegistrationProgress run={session.faceRegistration} />
     </View>
   );
 }

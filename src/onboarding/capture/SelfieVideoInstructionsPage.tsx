@@ -5,6 +5,7 @@ import { PageBackButton } from '../../app/navigation/PageAppBar';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { FaceRegistrationProgress } from './FaceRegistrationProgress';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';
 
@@ -56,6 +57,7 @@ export function SelfieVideoInstructionsPage({
           {translate('mensagem.iniciar.video')}
         </AppButton>
       </ScrollView>
+      <FaceRegistrationProgress run={session.faceRegistration} />
     </View>
   );
 }

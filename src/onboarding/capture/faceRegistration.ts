@@ -66,33 +66,38 @@ export async function registerCapturedFace(session: CapturedSession): Promise<vo
 }
 
 /**
- * After the selfie: the registration runs without anyone waiting for it. Accepted, a success dialog leads on
- * to the personal data (Cielo integration) or to the submission, in place of the page that opened the
- * selfie camera; refused, an error dialog closes that page, so the user can capture again from the one beneath.
+ * After the selfie: the registration runs without anyone waiting for it, one at a time, with progress over the
+ * capture's pages. Accepted, a success dialog leads on to the personal data (Cielo integration) or to the
+ * submission, in place of the page that opened the selfie camera; refused, an error dialog closes that page,
+ * so the user can capture again from the one beneath.
  */
 export function startFaceRegistration(session: CapturedSession): void {
   const { appModel } = session.context;
   const page = session.openedFrom;
-  registerCapturedFace(session).then(
-    () => {
-      const next =
-        registrationInUse(appModel)?.integraVendaroCielo === true
-          ? onboardingPageNames.personalData
-          : onboardingPageNames.kycSubmit;
-      page.alert(
-        translate('rotulo.titulo.sucesso.cadastro.fotos.video'),
-        translate('mensagem.sucesso.cadastro.usuario.reconhecimento.facial'),
-        () => page.replace(next),
-      );
-    },
-    (error: unknown) => {
-      logFailure(appModel, AnalyticsEvents.registrarDocumentosFalha);
-      console.log(errorMessageOf(error));
-      page.alert(
-        translate('rotulo.titulo.erro'),
-        translate('mensagem.erro.cadastrar.usuario.reconhecimento.facial'),
-        () => page.close(),
-      );
-    },
-  );
+  const run = session.faceRegistration;
+  if (!run.begin()) return;
+  registerCapturedFace(session)
+    .finally(() => run.end())
+    .then(
+      () => {
+        const next =
+          registrationInUse(appModel)?.integraVendaroCielo === true
+            ? onboardingPageNames.personalData
+            : onboardingPageNames.kycSubmit;
+        page.alert(
+          translate('rotulo.titulo.sucesso.cadastro.fotos.video'),
+          translate('mensagem.sucesso.cadastro.usuario.reconhecimento.facial'),
+          () => page.replace(next),
+        );
+      },
+      (error: unknown) => {
+        logFailure(appModel, AnalyticsEvents.registrarDocumentosFalha);
+        console.log(errorMessageOf(error));
+        page.alert(
+          translate('rotulo.titulo.erro'),
+          translate('mensagem.erro.cadastrar.usuario.reconhecimento.facial'),
+          () => page.close(),
+        );
+      },
+    );
 }

@@ -10,9 +10,11 @@ import { useOwnPage, type OwnPage } from '../../app/navigation/useOwnPage';
 import { perivoxRegister } from '../../backend/perivox/perivoxRegister';
 import { onboardingPageNames } from '../onboardingPageNames';
 import { captureContext, roadRegistration, settle } from '../testing/captureFixtures';
-import { DocType } from './DocType';
+import { renderOnboardingPage } from '../testing/renderOnboardingPage';
+import { DocType, OnboardingStepType } from './DocType';
 import { DocumentCaptureSession } from './DocumentCaptureSession';
 import { startFaceRegistration } from './faceRegistration';
+import { OnboardingDocAcceptPage } from './OnboardingDocAcceptPage';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 jest.mock('../../backend/perivox/perivoxRegister', () => ({ perivoxRegister: jest.fn() }));
@@ -88,4 +90,41 @@ it.each([
   expect(stackNames()).toEqual(['/', onboardingPageNames.documentType]);
   expect(screen.getByText('capture start')).toBeTruthy();
   expect(screen.queryByText('personal data')).toBeNull();
+});
+
+describe('while the registration runs', () => {
+  it('shows progress over the review of the back, and a second tap starts no second selfie', async () => {
+    const { context, standIn, navigator } = captureContext();
+    context.appModel.savedRegistration = roadRegistration(true);
+    const session = new DocumentCaptureSession(DocType.CNH, context, navigator);
+    session.step = OnboardingStepType.BACK;
+    let accept: () => void = () => undefined;
+    jest.mocked(perivoxRegister).mockReturnValue(new Promise<void>((resolve) => (accept = resolve)));
+    await renderOnboardingPage(() => <OnboardingDocAcceptPage args={session} />, context.appModel);
+    const selfiesOpened = () =>
+      standIn.messages.filter((message) => message.method === 'openSelfieCamera').length;
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('doc-accept-keep'));
+      await settle();
+    });
+    screen.getByTestId('face-registration-progress');
+    // The cover hides the buttons; a tap that reaches them all the same starts nothing.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('doc-accept-keep')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('doc-accept-keep', hidden));
+      fireEvent.press(screen.getByTestId('doc-accept-again', hidden));
+      await settle();
+    });
+
+    expect([selfiesOpened(), jest.mocked(perivoxRegister).mock.calls.length]).toEqual([1, 1]);
+    expect(standIn.messages.filter((message) => message.method === 'openDocumentCamera')).toEqual([]);
+    await act(async () => {
+      accept();
+      await settle();
+    });
+    expect(screen.queryByTestId('face-registration-progress')).toBeNull();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
 });

@@ -142,14 +142,20 @@ describe('the postal-code lookup', () => {
   });
 });
 
-/** A complete address, the state chosen, and Continue. */
-async function fillAndContinue({ mobile = '(11)91234-5678', state = 'SP' } = {}) {
+/** A complete address (the state chosen unless told otherwise), its postal code looked up. */
+async function fillAddress({ mobile = '(11)91234-5678', state = 'SP' } = {}) {
   const flow = await openAddressPage();
-  await type('address-cep', '01310100');
   await type('address-number', '1000');
   await type('address-complement', 'Sala 5');
   await type('address-mobile', mobile);
+  await type('address-cep', '01310100');
   if (state === '') await chooseState('');
+  return flow;
+}
+
+/** A complete address, and Continue. */
+async function fillAndContinue(fields: Parameters<typeof fillAddress>[0] = {}) {
+  const flow = await fillAddress(fields);
   await press('form-continue');
   return flow;
 }
@@ -233,5 +239,42 @@ describe('continuing from the address page', () => {
       screen.getByText(translate(key));
     }
     expect(updatePhoneNumber).not.toHaveBeenCalled();
+  });
+});
+
+/** An answer that arrives only when the test lets it. */
+function held<T>() {
+  let release: (value: T) => void = () => undefined;
+  const answer = new Promise<T>((resolve) => (release = resolve));
+  return { answer, release: (value: T) => act(async () => release(value)) };
+}
+
+const continueDisabled = () =>
+  (screen.getByTestId('form-continue').props.accessibilityState as { disabled: boolean }).disabled;
+
+describe('Continue while the back office is asked', () => {
+  it('stays disabled while the postal-code lookup runs', async () => {
+    const lookup = held<JsonObject>();
+    jest.mocked(findAddressByPostalCode).mockReturnValue(lookup.answer);
+    await fillAddress();
+    expect(continueDisabled()).toBe(true);
+    await press('form-continue');
+    expect(updatePhoneNumber).not.toHaveBeenCalled();
+    await lookup.release(paulista);
+    expect(continueDisabled()).toBe(false);
+  });
+
+  it('stays busy through a lookup that ends during the phone check, and opens the next page once', async () => {
+    const check = held<boolean>();
+    jest.mocked(updatePhoneNumber).mockReturnValue(check.answer);
+    const flow = await fillAndContinue();
+    await type('address-cep', '2004002');
+    await type('address-cep', '20040020');
+    expect(findAddressByPostalCode).toHaveBeenCalledTimes(2);
+    screen.getByTestId('form-continue-wait');
+    await press('form-continue');
+    await check.release(false);
+    expect(updatePhoneNumber).toHaveBeenCalledTimes(1);
+    expect(flow.routeNames()).toEqual(['/', onboardingPageNames.address, onboardingPageNames.motherName]);
   });
 });

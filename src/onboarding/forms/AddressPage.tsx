@@ -42,7 +42,7 @@ function LookupBar() {
 export function AddressPage({ args }: PageProps<typeof onboardingPageNames.address>) {
   const page = useAddressPage(args);
   const { fields, focus } = page;
-  const fetching = page.status === 'fetching-data';
+  const fetching = page.lookingUp;
   const stateItems = [
     { value: '', label: translate('rotulo.selecione.estado') },
     ...federativeUnits.map((code) => ({ value: code, label: code })),
@@ -74,9 +74,9 @@ export function AddressPage({ args }: PageProps<typeof onboardingPageNames.addre
       testID="address-page"
       heading={translate('mensagem.informe.endereco')}
       onBack={page.back}
-      onContinue={page.continueToMotherName}
+      onContinue={fetching ? undefined : page.continueToMotherName}
       onCancel={page.cancel}
-      continueBusy={page.status === 'in-progress'}
+      continueBusy={page.checkingPhone}
       footer={fetching ? <LookupBar /> : null}
     >
       <Text style={styles.instruction}>{translate('mensagem.preencha.dados')}</Text>

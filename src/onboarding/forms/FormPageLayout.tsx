@@ -17,7 +17,8 @@ type FormPageLayoutProps = {
   /** Larger on screens wider than 360, as the personal data page draws it. */
   headingSize?: number;
   onBack: () => void;
-  onContinue: () => void;
+  /** Without it Continue is disabled. */
+  onContinue?: () => void;
   onCancel: () => void;
   continueBusy?: boolean;
   /** Shown at the bottom, over the buttons, while the page waits for the back office. */

@@ -39,7 +39,9 @@ export function KycSubmitPage({ args }: PageProps<typeof onboardingPageNames.kyc
         <Text style={styles.wait}>{`  ${translate('mensagem.aguarde')}`}</Text>
         <View
           style={styles.track}
-          accessibilityRole="progressbar"
+          accessible
+          role="progressbar"
+          aria-label={translate('mensagem.aguarde')}
           accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
           testID="kyc-submit-progress"
         >

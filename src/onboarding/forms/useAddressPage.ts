@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useFormController } from '../../app/controls/AppForm';
 import { MaskedTextController } from '../../app/controls/MaskedTextController';
@@ -25,8 +25,6 @@ import { takeUserMobile } from './formStateChanges';
 import { readAddressAnswer } from './postalCodeAnswer';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
-export type AddressPageStatus = 'no-action' | 'fetching-data' | 'in-progress';
-
 /** A complete postal code: eight digits and the mask's separator. */
 const fullPostalCodeLength = 9;
 
@@ -39,6 +37,17 @@ function useDraftedText(draft: OnboardingFormDraft, key: TextKey): TextControlle
     [controller, draft, key],
   );
   return controller;
+}
+
+/** Whether a request runs: the ref answers at once, the state redraws the page (while it is shown). */
+function useRunningFlag(shown: RefObject<boolean>) {
+  const [running, setRunning] = useState(false);
+  const now = useRef(false);
+  const set = (value: boolean) => {
+    now.current = value;
+    if (shown.current) setRunning(value);
+  };
+  return { running, isRunning: () => now.current, begin: () => set(true), end: () => set(false) };
 }
 
 /** The address page's fields, state and handlers. */
@@ -66,14 +75,13 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
     city: useFocusNode(),
     state: useFocusNode(),
   };
-  const [status, setStatusState] = useState<AddressPageStatus>('no-action');
   const [state, setStateState] = useState(typed.state);
   const selectedState = useRef(typed.state);
   const shown = useRef(true);
-
-  const setStatus = (next: AddressPageStatus) => {
-    if (shown.current) setStatusState(next);
-  };
+  // The lookup and the phone check may overlap (the postal code can change during the check): each has its
+  // own flag, and Continue waits for both.
+  const lookup = useRunningFlag(shown);
+  const phoneCheck = useRunningFlag(shown);
   const selectState = (code: string) => {
     selectedState.current = code;
     draft.keepAddress('state', code);
@@ -93,7 +101,7 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
   }, [cep, mobile, draft]);
 
   const lookUp = async (postalCode: string, [email, password]: [string, string]) => {
-    setStatus('fetching-data');
+    lookup.begin();
     try {
       const found = readAddressAnswer(await findAddressByPostalCode(postalCode, email, password));
       if (!shown.current) return;
@@ -110,7 +118,7 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
       logFormEvent(model, AnalyticsEvents.encontrarEnderecoPorCepFalha);
       debugPrint(`AddressPage.findAddressByPostalCode: ${errorMessageOf(error)}`);
     } finally {
-      setStatus('no-action');
+      lookup.end();
     }
   };
 
@@ -169,14 +177,14 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
       // The number could not be checked: the user is told and may try again.
       own.alert(translate('rotulo.titulo.erro'), errorMessageOf(error));
     } finally {
-      setStatus('no-action');
+      phoneCheck.end();
     }
   };
 
   const continueToMotherName = () => {
-    if (!form.validate()) return;
+    if (lookup.isRunning() || phoneCheck.isRunning() || !form.validate()) return;
     if (mobile.text !== '') takeUserMobile(model, mobile.text);
-    setStatus('in-progress');
+    phoneCheck.begin();
     void checkPhoneAndGoOn();
   };
 
@@ -184,7 +192,8 @@ export function useAddressPage({ person, draft }: AddressPageArgs) {
     form,
     fields: { cep, street, number, complement, neighbourhood, city, mobile },
     focus,
-    status,
+    lookingUp: lookup.running,
+    checkingPhone: phoneCheck.running,
     state,
     selectState: (code: string) => {
       focus.state.unfocus();

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { BackHandler, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { useBackLeadsHome } from './useBackLeadsHome';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 
@@ -19,14 +19,8 @@ const stepKeys = [
 export function PayWithQrTutorialPage() {
   const own = useOwnPage();
   const { width, height } = useWindowDimensions();
-  useEffect(() => {
-    // The PIN page this page replaced is gone: back leads home, like the button.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      own.returnHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [own]);
+  // The PIN page this page replaced is gone: back leads home, like the button.
+  useBackLeadsHome(own);
   return (
     <SafeAreaView style={styles.page} testID="pay-with-qr-tutorial">
       <View style={{ height: height / 20 }} />

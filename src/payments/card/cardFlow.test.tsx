@@ -1,7 +1,9 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { demoEmail } from '../../../sandbox/routes/backOffice/seedUsers';
+import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { clearDialogs } from '../../app/dialogs/dialogStack';
 import type { AppModel } from '../../app/model/AppModel';
 import { jsonScript } from '../../backend/testing/operationFixtures';
@@ -194,6 +196,53 @@ describe('the payment PIN page', () => {
     await press('payment-pin-continue');
     await screen.findByTestId('pay-with-qr-tutorial');
     expect(model.bankStatus).toBe(6);
+  });
+
+  it('shows the tutorial and answers the offer true when the status reply after the creation holds no number', async () => {
+    const logEvent = jest.spyOn(AnalyticsService.prototype, 'logEvent');
+    const model = cardUser();
+    const offer = await reachPinPage(model);
+    const reply = { status: 'seis', tries: 0 };
+    setup.sandbox.script({ method: 'POST', path: statusPath, ...jsonScript(200, reply), persistent: true });
+    await typePin('1234');
+    await press('payment-pin-continue');
+    await typePin('1234');
+    await press('payment-pin-continue');
+    await screen.findByTestId('pay-with-qr-tutorial');
+    await waitFor(() => expect(offer.answer()).toBe(true));
+    expect(offer.refreshModel.changed).toBe(true);
+    expect(model.bankStatus).toBe(6);
+    const failures = logEvent.mock.calls.map(([name]) => name).filter((name) => name.endsWith('_falha'));
+    expect(failures).toEqual([
+      'atualizar_status_banco_falha',
+      'recuperar_informacoes_conta_banco_usuario_falha',
+    ]);
+  });
+});
+
+describe('the pay-with-QR tutorial', () => {
+  const topRoute = () => appNavigatorKey.getRootState()?.routes.at(-1);
+  // What the stack does for the header's back and for the iOS swipe: pop the route they belong to.
+  const popFromTutorial = () => {
+    const state = appNavigatorKey.getRootState();
+    appNavigatorKey.dispatch({ ...StackActions.pop(), source: topRoute()?.key, target: state?.key });
+  };
+
+  it.each([
+    ['the system back', () => act(async () => appNavigatorKey.goBack())],
+    ["the header's back or the swipe", () => act(async () => popFromTutorial())],
+    ['its button', () => press('tutorial-done')],
+  ])('returns to the home shell by %s, past the page beneath', async (_way, goBack) => {
+    await renderWithModels(() => <Text>home shell</Text>, [cardUser()]);
+    const args: PaymentPinArgs = { changePassword: false, emailCode: '123456' };
+    await act(async () => void pushPage(cardPageNames.paymentPin, args));
+    await act(async () => void pushPage(cardPageNames.payWithQrTutorial));
+    expect(topRoute()?.name).toBe(cardPageNames.payWithQrTutorial);
+
+    await goBack();
+
+    expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual(['/']);
+    expect(screen.getByText('home shell')).toBeTruthy();
   });
 });
 

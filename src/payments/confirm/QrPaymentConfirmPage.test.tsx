@@ -67,7 +67,7 @@ async function openForm(scannedText: string) {
     void pushPage(paymentPageNames.qrPaymentConfirm, scannedText);
   });
   await screen.findByTestId('confirm-form');
-  return { means, store, fingerprint: model.deviceFingerprint };
+  return { model, means, store, fingerprint: model.deviceFingerprint };
 }
 
 const script = (method: string, path: string, scripted: Script) =>
@@ -328,7 +328,7 @@ describe('QrPaymentConfirmPage renewing the payroll session', () => {
   it.each([
     ['refuses the saved password', { ...jsonScript(401, { mensagem: 'Usuário ou senha inválidos.' }) }, 1],
     ['is not reached', { status: 200, closeAbruptly: true }, 2],
-  ])('opens the link page before paying when the server %s', async (_, scripted, openings) => {
+  ])('pays nothing when the server %s and the link page is left', async (_, scripted, openings) => {
     script('POST', orvistoLoginPath, scripted);
     await openForm(seededCieloQrText);
     await typePin('2468');
@@ -340,24 +340,26 @@ describe('QrPaymentConfirmPage renewing the payroll session', () => {
     }
     await settled();
 
-    expect(analyticsEvents.map((event) => event.name)).toEqual(['login_falha', 'realizar_pagamento']);
-    // Without a new session the payment goes with the one the registration held.
-    expect(sentPayments().map((body) => body.consigToken)).toEqual([sessionToken]);
-    expect(screen.getByTestId('payment-receipt-page')).toBeTruthy();
+    expect(analyticsEvents.map((event) => event.name)).toEqual(['login_falha']);
+    expect(requestsTo(paymentPath)).toEqual([]);
+    expect(screen.getByText(translate('mensagem.erro.qrcode.formato.invalido'))).toBeTruthy();
   });
 
-  it("pays once the link page has linked the account again, the receipt taking the page's place", async () => {
+  it("pays with the registration whose session the link page renewed, the receipt taking the page's place", async () => {
     script('POST', orvistoLoginPath, jsonScript(401, { mensagem: 'Usuário ou senha inválidos.' }));
-    await openForm(seededCieloQrText);
+    const { model, means } = await openForm(seededCieloQrText);
+    // As after the login: the registration being paid with is a saved payment means; the account reaches two.
+    model.paymentMeans = [means];
     await typePin('2468');
     await linkPage();
 
     await logInOnLinkPage(seededOrvistoPassword);
-    // The account reaches two registrations: the one being paid with is chosen again.
-    await act(async () => fireEvent.press(await screen.findByTestId('registration-row-0')));
     await settled();
 
-    expect(sentPayments()).toHaveLength(1);
+    expect(screen.queryByTestId('select-registration-page')).toBeNull();
+    expect(means.servidor.rseMatricula).toBe('000123');
+    expect(sentPayments().map((body) => body.consigToken)).toEqual([means.servidor.token]);
+    expect(means.servidor.token).not.toBe(sessionToken);
     expect(appNavigatorKey.getRootState()?.routes.map((route) => route.name)).toEqual([
       '/',
       paymentReceiptPageName,

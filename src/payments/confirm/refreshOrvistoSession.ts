@@ -16,32 +16,36 @@ export type SessionRefreshPage = {
   openOrvistoLinkPage(paymentMeans: SavedPaymentMeans): Promise<unknown>;
 };
 
+/** The login's registration, if any, and whether a link page opened on its failure renewed the session. */
+type SavedPasswordLogin = { logged: OrvistoRegistration | undefined; relinked: boolean };
+
 async function loginWithSavedPassword(
   page: SessionRefreshPage,
   means: SavedPaymentMeans,
   matricula: string,
   id: string,
   password: string,
-): Promise<OrvistoRegistration | undefined> {
+): Promise<SavedPasswordLogin> {
   try {
-    return await loginOrvistoServer(matricula, id, password);
+    return { logged: await loginOrvistoServer(matricula, id, password), relinked: false };
   } catch (error) {
     void new AnalyticsService().logEvent(
       AnalyticsEvents.loginFalha,
       userCodeParameters(page.model.loggedUser),
     );
     // Without a connection the user is asked to link the account at once, and again below.
-    if (errorMessageOf(error).includes(translate('mensagem.erro.sem.conexao'))) {
-      await page.openOrvistoLinkPage(means);
-    }
-    return undefined;
+    const relinked =
+      errorMessageOf(error).includes(translate('mensagem.erro.sem.conexao')) &&
+      (await page.openOrvistoLinkPage(means)) === true;
+    return { logged: undefined, relinked };
   }
 }
 
 /**
  * Renews the registration's session on its payroll server with the password saved when it was linked. A login
- * that fails or names no registration sends the user to the link page, and the payment then goes on with
- * whatever token the registration holds. A payment means that lacks one of its ids is left as it is.
+ * that fails or names no registration sends the user to the link page, which renews the session of this same
+ * registration; when it did not, this fails and nothing is paid. A payment means that lacks one of its ids is
+ * left as it is.
  */
 export async function refreshOrvistoSession(
   page: SessionRefreshPage,
@@ -56,10 +60,11 @@ export async function refreshOrvistoSession(
     buildSecureKey(savedPasswordStem, idConsignante, idServidor, rseMatricula),
   );
   CentralMobileApi.currentConsignante = consignante;
-  const logged = await loginWithSavedPassword(page, means, rseMatricula, id, password);
+  const { logged, relinked } = await loginWithSavedPassword(page, means, rseMatricula, id, password);
   if (logged?.token !== undefined) {
     registration.token = logged.token;
     return;
   }
-  await page.openOrvistoLinkPage(means);
+  const linked = (await page.openOrvistoLinkPage(means)) === true;
+  if (!linked && !relinked) throw new Error('refreshOrvistoSession: the payroll session was not renewed');
 }

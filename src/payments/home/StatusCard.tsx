@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import type { AppModel } from '../../app/model/AppModel';
+import { attemptsUsedUp } from '../../app/model/attemptsUsedUp';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { isInGroup } from '../bankStatus/bankStatusGroups';
@@ -16,12 +17,6 @@ export function statusCardKind(bankStatus: number): StatusCardKind {
   if (isInGroup('ready', bankStatus)) return 'identityApproved';
   if (bankStatus === -1 || isInGroup('failed', bankStatus)) return 'noPaymentMeans';
   return 'underAnalysis';
-}
-
-/** Whether the identity check has no attempts left today: none left, or none at all when only the maximum is known. */
-export function attemptsExhausted(model: Pick<AppModel, 'remainingAttempts' | 'maxAttempts'>): boolean {
-  if (model.remainingAttempts !== null) return model.remainingAttempts <= 0;
-  return model.maxAttempts !== null && model.maxAttempts <= 0;
 }
 
 type StatusCardProps = {
@@ -57,8 +52,8 @@ export function StatusCard({ model, textSize, enabling, onEnable, onAdd }: Statu
           style={styles.textButton}
           onPress={onEnable}
           disabled={enabling}
-          accessibilityRole="button"
-          accessibilityState={{ busy: enabling }}
+          role="button"
+          aria-busy={enabling}
           testID="enable-payment-means"
         >
           {enabling ? (
@@ -82,7 +77,7 @@ export function StatusCard({ model, textSize, enabling, onEnable, onAdd }: Statu
       </View>
     );
   }
-  const exhausted = attemptsExhausted(model);
+  const exhausted = attemptsUsedUp(model);
   return (
     <Pressable
       style={cardStyles.card}

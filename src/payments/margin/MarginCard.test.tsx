@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
-import { toasts } from '../overlay/toasts';
+import { shortToastMs, toasts } from '../overlay/toasts';
 import { demoModel, linkedMeans } from '../testing/demoPhone';
 import { setUpPaymentsSandbox } from '../testing/paymentsSandbox';
 import { renderWithModels } from '../testing/renderWithModels';
@@ -92,6 +92,7 @@ describe('MarginCard', () => {
       backgroundColor: '#F44336',
       textColor: '#FFFFFF',
       position: 'center',
+      durationMs: shortToastMs,
     });
     expect(toasts.current?.text).not.toBe('');
     expect(AnalyticsService.prototype.logEvent).toHaveBeenCalledWith('buscar_margem_falha', {

@@ -1,24 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AnalyticsService } from '../../app/analytics/AnalyticsService';
-import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
-import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { EyeOffIcon } from '../../app/controls/EyeOffIcon';
 import { screenWidthFraction } from '../../app/controls/screenSize';
-import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { AppLocalization, localeText } from '../../localization/AppLocalization';
 import { translate } from '../../localization/translate';
 import { cardStyles } from '../home/cardStyles';
-import { longToastMs, showFailureToast } from '../overlay/toasts';
 import { paymentsColors } from '../paymentsColors';
 import { marginAreaWidth } from './marginAreaWidth';
 import { MoneyText } from './MoneyText';
 import { refreshPaymentMeansMargin } from './refreshPaymentMeansMargin';
+import { reportMarginFailure } from './reportMarginFailure';
 
 /** The margin of a registration that may show it: none for an old server (no status) or a request under analysis. */
 function showsMargin(statusUsuario: string | undefined): boolean {
@@ -53,12 +49,7 @@ export function MarginCard({ means, testID }: { means: SavedPaymentMeans; testID
     try {
       await refreshPaymentMeansMargin(appModel, means);
     } catch (error) {
-      void new AnalyticsService().logEvent(
-        AnalyticsEvents.buscarMargemFalha,
-        userCodeParameters(appModel.loggedUser),
-      );
-      console.log(`MarginCard.refreshPaymentMeansMargin: ${String(error)}`);
-      showFailureToast(errorMessageOf(error), longToastMs);
+      reportMarginFailure(appModel, error, 'MarginCard.refreshPaymentMeansMargin');
     }
     if (!shown.current) return;
     setQuerying(false);
@@ -73,8 +64,8 @@ export function MarginCard({ means, testID }: { means: SavedPaymentMeans; testID
           style={styles.marginRow}
           onPress={() => void toggle()}
           disabled={querying}
-          accessibilityRole="button"
-          accessibilityState={{ busy: querying }}
+          role="button"
+          aria-busy={querying}
           testID={testID === undefined ? undefined : `${testID}-toggle`}
         >
           {/* The amount's area grows with its digits, so the labels of the cards stay apart from it. */}

@@ -4,12 +4,14 @@ import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import type { AppModel } from '../../app/model/AppModel';
 import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';
 import { CentralMobileApi } from '../../backend/apis';
+import { PaymentContext } from '../../backend/session/PaymentContext';
 import { loginOrvistoServer } from '../../backend/orvisto/loginOrvistoServer';
 import { fetchMargin } from '../../backend/orvisto/margin';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
 import { buildSecureKey, savedPasswordStem } from '../buildSecureKey';
 import { pushPage } from '../../app/navigation/appNavigator';
+import { reportMarginFailure } from './reportMarginFailure';
 
 async function loginAgain(
   model: AppModel,
@@ -57,10 +59,26 @@ export async function refreshPaymentMeansMargin(model: AppModel, means: SavedPay
 
 /**
  * The margin refresh for a payment means picked to pay with or for the statement: no payment means is
- * current while it runs, and the picked one is current afterwards.
+ * current while it runs, and the picked one is current afterwards. A failed refresh is told as the margin
+ * card tells it and puts back the payment means, employer and session that were current before, so that the
+ * statement still opens and a payment goes on as it would have.
  */
 export async function refreshMarginWithLoading(model: AppModel, means: SavedPaymentMeans): Promise<void> {
+  const previous = model.currentRegistration;
+  const previousEmployer = CentralMobileApi.currentConsignante;
+  const previousToken = PaymentContext.sessionToken;
+  const user = model.loggedUser;
   await model.setCurrentRegistration(null);
-  await refreshPaymentMeansMargin(model, means);
+  try {
+    await refreshPaymentMeansMargin(model, means);
+  } catch (error) {
+    reportMarginFailure(model, error, 'refreshMarginWithLoading');
+    // A session that ended meanwhile has nothing left to put back.
+    if (model.loggedUser !== user) return;
+    await model.setCurrentRegistration(previous);
+    CentralMobileApi.currentConsignante = previousEmployer;
+    PaymentContext.sessionToken = previousToken;
+    return;
+  }
   await model.setCurrentRegistration(means);
 }

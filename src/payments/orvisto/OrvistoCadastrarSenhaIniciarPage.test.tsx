@@ -222,6 +222,34 @@ describe('OrvistoCadastrarSenhaIniciarPage with several registrations', () => {
   });
 });
 
+describe('OrvistoCadastrarSenhaIniciarPage renewing the session of a payment', () => {
+  it.each([
+    { paidWith: '9002', linked: true, registration: '000456', saved: '000456|' },
+    { paidWith: '9999', linked: false, registration: 'm9999', saved: undefined },
+  ])(
+    'takes only the registration paid with ($paidWith) among several saved',
+    async ({ paidWith, linked, registration, saved }) => {
+      const { model, store } = loggedModel(demoEmail, demoCpf);
+      const others = ['9001', '9002'].map((rseCodigo) =>
+        meansToLink(setup.sandbox, demoCpf, 'aurora', { rseCodigo, rseMatricula: `m${rseCodigo}` }),
+      );
+      const means = meansToLink(setup.sandbox, demoCpf, 'aurora', {
+        rseCodigo: paidWith,
+        rseMatricula: `m${paidWith}`,
+      });
+      model.paymentMeans = [...others, means];
+      const page = await openLinkPage(model, means, { resumeOpener: true });
+      await logInOnLinkPage(seededOrvistoPassword);
+
+      expect(screen.queryByTestId('select-registration-page')).toBeNull();
+      expect(means.servidor.rseMatricula).toBe(registration);
+      expect(store.peek('VENDARO_SAVED_PM__101__5001')).toBe(saved);
+      if (linked) await expect(page.linked()).resolves.toBe(true);
+      else expect(topAlert()).toEqual([translate('rotulo.titulo.aviso'), '']);
+    },
+  );
+});
+
 describe('OrvistoCadastrarSenhaIniciarPage and an unconfirmed e-mail', () => {
   it.each([
     { case: 'the server allows a change: the e-mail update opens', allowed: true, opens: 1 },

@@ -28,7 +28,10 @@ const recoverPath = '/orvisto/aurora/recuperarSenha/recuperar';
 const loginPath = '/orvisto/aurora/usuario/login';
 
 const events = recordAnalyticsEvents();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 /** The ways out of the alert on top; each does what its OK does. */
 const alertClosings: [string, (pressBack: () => void) => void][] = [
@@ -117,6 +120,23 @@ describe('OrvistoCreatePasswordPage', () => {
     await press('orvisto-create-password-continue');
     await wait(200);
     expect(topAlert()).toEqual([translate('rotulo.titulo.erro'), 'Código inválido.']);
+  });
+
+  it('keeps the resend button as it is after a failed continue, and counts again after a resend', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const { code } = await creationPage();
+    const resend = () => screen.getByTestId('orvisto-create-password-resend');
+    await submit(code === '000000' ? '000001' : '000000', 'Nova#2025');
+    await pressAlertOk();
+    await act(async () => jest.advanceTimersByTime(121_000));
+    expect(resend()).toBeEnabled();
+
+    // Once a countdown is over a redraw would start another; after the failure it does not.
+    await type('orvisto-create-password-code', code);
+    expect(resend()).toBeEnabled();
+    await press('orvisto-create-password-resend');
+    await wait(200);
+    expect(resend()).toBeDisabled();
   });
 
   it.each([

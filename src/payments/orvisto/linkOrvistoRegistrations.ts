@@ -11,7 +11,12 @@ import type { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefre
 import { savePaymentMeansCredentials } from '../savedPaymentMeans';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { chooseRegistration, openOrvistoEmailUpdate } from './orvistoNavigation';
-import { isEmailConfirmed, newPaymentMeansCandidates, offeredEmail } from './orvistoRegistrationRules';
+import {
+  isEmailConfirmed,
+  isSameRegistration,
+  newPaymentMeansCandidates,
+  offeredEmail,
+} from './orvistoRegistrationRules';
 import { showHtmlAlert } from './showHtmlAlert';
 import { openSupportChat } from '../../app/support/openSupportChat';
 import { sendRefreshSignal } from './refreshSignal';
@@ -24,6 +29,11 @@ export type OrvistoLinkFlow = {
   readonly paymentMeans: SavedPaymentMeans;
   /** The password as typed. */
   readonly password: string;
+  /**
+   * Set when the page renews the session of the payment means a payment is being made with: only that
+   * registration may be taken, so that the payment goes on with it.
+   */
+  readonly renewsSession: boolean;
   setLoading(on: boolean): void;
   /** The link page's own navigation. */
   own: Pick<OwnPage, 'isShown' | 'push' | 'alert'>;
@@ -47,11 +57,18 @@ async function listRegistrations(flow: OrvistoLinkFlow, password: string): Promi
   }
 }
 
-/** The one registration listed, or the one the user picks among the new ones; `null` when none is new. */
+/**
+ * The one registration listed, or the one the user picks among the new ones; `null` when none is new. A
+ * session renewal takes the page's own registration, and none when the login does not reach it.
+ */
 async function chooseListed(
   flow: OrvistoLinkFlow,
   registrations: readonly OrvistoRegistration[],
 ): Promise<OrvistoRegistration | undefined | null> {
+  if (flow.renewsSession) {
+    const own = flow.paymentMeans.servidor;
+    return registrations.find((registration) => isSameRegistration(registration, own));
+  }
   if (registrations.length === 0) return undefined;
   // A lone registration is linked again even when it is already a payment means.
   if (registrations.length === 1) return registrations[0];

@@ -14,6 +14,11 @@ export function offeredEmail(registration: OrvistoRegistration, user: LoggedUser
   return own !== undefined && own !== '' ? own : user.usrEmail;
 }
 
+/** Two registrations of one link are the same when they have the same registration code. */
+export function isSameRegistration(one: OrvistoRegistration, other: OrvistoRegistration): boolean {
+  return one.rseCodigo === other.rseCodigo;
+}
+
 /** A listed registration is already a payment means when one of the same link has its registration code. */
 export function isAlreadySaved(
   paymentMeans: readonly SavedPaymentMeans[],
@@ -24,7 +29,7 @@ export function isAlreadySaved(
     (saved) =>
       saved.id.idConsignante === link.idConsignante &&
       saved.id.idServidor === link.idServidor &&
-      saved.servidor.rseCodigo === registration.rseCodigo,
+      isSameRegistration(saved.servidor, registration),
   );
 }
 

@@ -2,6 +2,7 @@ import { useRef, useState, useSyncExternalStore } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFormController } from '../../app/controls/AppForm';
+import { codeResendSeconds } from '../../app/controls/codeEntry/codeResendSeconds';
 import { newPasswordOf } from '../../app/controls/newPassword';
 import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
@@ -17,8 +18,6 @@ import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshMod
 import { finishOrvistoPasswordCreation } from './finishOrvistoPasswordCreation';
 import { logOrvistoEvent } from './orvistoAnalytics';
 import { stampCodeSent } from './orvistoStateChanges';
-
-export const passwordCodeResendSeconds = 120;
 
 /** The password creation page's fields, state and handlers, on the payment means it was opened with. */
 export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
@@ -39,7 +38,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
     useSyncExternalStore(confirmation.subscribe, () => confirmation.text),
   ];
   const [loading, setLoadingState] = useState(false);
-  const [resendSeconds, setResendSeconds] = useState(passwordCodeResendSeconds);
+  const [resendSeconds, setResendSeconds] = useState(codeResendSeconds);
   const loadingNow = useRef(false);
   const setLoading = (on: boolean) => {
     loadingNow.current = on;
@@ -84,7 +83,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
       const message = await recoverOrvistoPassword(employer.nome, paymentMeans.servidor.cpf, id);
       setLoading(false);
       if (message === '') {
-        if (own.isShown()) setResendSeconds(passwordCodeResendSeconds);
+        if (own.isShown()) setResendSeconds(codeResendSeconds);
         return;
       }
       own.alert(translate('rotulo.titulo.erro'), translate('mensagem.erro.envio.otp', ['']));
@@ -100,7 +99,7 @@ export function useOrvistoCreatePasswordPage(paymentMeans: SavedPaymentMeans) {
     if (loadingNow.current || id === undefined) return;
     setLoading(true);
     stampCodeSent(model);
-    setResendSeconds(passwordCodeResendSeconds);
+    setResendSeconds(codeResendSeconds);
     void resend(id);
   };
 

@@ -99,6 +99,8 @@ export function useOrvistoLinkPage({
         refreshModel,
         paymentMeans,
         password: password.text,
+        // Only a payment resumes after the link, and it renews the session it pays with.
+        renewsSession: resumeOpener,
         setLoading,
         own,
       });

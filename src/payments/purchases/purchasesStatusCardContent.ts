@@ -1,4 +1,5 @@
 import type { AppModel } from '../../app/model/AppModel';
+import { attemptsUsedUp } from '../../app/model/attemptsUsedUp';
 import { paymentMeansPending, paymentMeansReady, registrationInUse } from '../bankStatus/bankStatusGroups';
 import { paymentMeansFailed } from './paymentMeansFailed';
 
@@ -10,6 +11,7 @@ export type StatusCardModel = Pick<
   | 'bankStatus'
   | 'loggedUser'
   | 'remainingAttempts'
+  | 'maxAttempts'
 >;
 
 /** register: ask for the payment means of an approved account; add: start the request again after a failure. */
@@ -27,10 +29,9 @@ export function purchasesStatusCardContent(model: StatusCardModel): StatusCardCo
   const registration = registrationInUse(model);
   let messageKey: string;
   if (registration === null || model.bankStatus === -1 || failed) {
-    messageKey =
-      model.remainingAttempts === 0
-        ? 'mensagem.tentativas.esgotadas.hoje'
-        : 'mensagem.meios.pagamento.nenhum.cadastrado';
+    messageKey = attemptsUsedUp(model)
+      ? 'mensagem.tentativas.esgotadas.hoje'
+      : 'mensagem.meios.pagamento.nenhum.cadastrado';
   } else {
     messageKey = ready
       ? 'mensagem.solicitar.meio.pagamento.solicitacao.aprovada'

@@ -33,6 +33,7 @@ const model = (fields: Partial<StatusCardModel>): StatusCardModel => ({
   bankStatus: -1,
   loggedUser: null,
   remainingAttempts: null,
+  maxAttempts: null,
   ...fields,
 });
 
@@ -51,6 +52,16 @@ describe('the purchases status card', () => {
     [
       'ready, no status yet, no attempts left',
       { remainingAttempts: 0 },
+      { messageKey: 'mensagem.tentativas.esgotadas.hoje' },
+    ],
+    [
+      'ready, no status yet, fewer than no attempts left',
+      { remainingAttempts: -1 },
+      { messageKey: 'mensagem.tentativas.esgotadas.hoje' },
+    ],
+    [
+      'ready, no status yet, attempts unknown of a maximum of none',
+      { maxAttempts: 0 },
       { messageKey: 'mensagem.tentativas.esgotadas.hoje' },
     ],
     [

@@ -52,6 +52,14 @@ describe('readCieloQrData', () => {
       expected: { merchantAccountInformation: '{gui: x}', merchantId: 'null', merchantCnpj: undefined },
     },
     {
+      name: 'a JSON null merchant name and CNPJ are none',
+      data: withData({
+        merchant_name: null,
+        merchant_account_information: { cpf_cnpj: null, id_merchant: 7 },
+      }),
+      expected: { merchantName: undefined, merchantCnpj: undefined, merchantId: '7' },
+    },
+    {
       name: 'without name and category: no name, the category "null"',
       data: { transaction_amount: 5, merchant_account_information: { id_merchant: 7 } },
       expected: { merchantName: undefined, merchantCategoryCode: 'null', merchantId: '7' },

@@ -26,7 +26,9 @@ export type CieloQrPayment = {
   merchantCategoryCode: string;
 };
 
-const textFormOrNone = (value: unknown) => (value === undefined ? undefined : textForm(value));
+// A JSON null names nothing: it must not reach the page or the payment as the text "null".
+const textFormOrNone = (value: unknown) =>
+  value === undefined || value === null ? undefined : textForm(value);
 
 function paymentTerms(qrcodeData: JsonObject): { installments: string; transactionType: string } {
   const information = qrcodeData.payment_information;

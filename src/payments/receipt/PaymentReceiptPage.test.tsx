@@ -148,6 +148,7 @@ describe('sharing the receipt', () => {
   });
 
   it.each([
+    ['capture', () => share.capturePng.mockRejectedValue(new Error('view not drawn'))],
     ['writing', () => share.writeBase64File.mockRejectedValue(new Error('disk full'))],
     ['sharing', () => share.shareFile.mockRejectedValue(new Error('no share sheet'))],
   ])('counts a failure of the %s and keeps the page', async (_, fail) => {

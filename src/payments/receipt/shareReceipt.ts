@@ -14,17 +14,28 @@ export type ReceiptArea = { view: unknown; size: ViewSize };
 
 const capturePixelRatio = 1.5;
 
+function countShareFailure(model: Pick<AppModel, 'loggedUser'>, error: unknown) {
+  void analytics.logEvent(AnalyticsEvents.identificarDispositivoFalha, userCodeParameters(model.loggedUser));
+  console.log(`PaymentReceiptPage.shareReceipt: ${String(error)}`);
+}
+
 /**
  * Turns the receipt area into a PNG file in the temporary folder and hands it to the share sheet. Nothing
- * happens when the area draws nothing. A device without a temporary folder fails the call; a failed write or
- * share is counted and printed, and the page stays as it is.
+ * happens when the area draws nothing. A device without a temporary folder fails the call; a failed capture,
+ * write or share is counted and printed, and the page stays as it is.
  */
 export async function shareReceipt(
   record: PaymentRecord,
   model: Pick<AppModel, 'loggedUser'>,
   area: ReceiptArea,
 ): Promise<void> {
-  const png = await receiptShare.capturePng(area.view, area.size, capturePixelRatio);
+  let png: string | undefined;
+  try {
+    png = await receiptShare.capturePng(area.view, area.size, capturePixelRatio);
+  } catch (error) {
+    countShareFailure(model, error);
+    return;
+  }
   if (png === undefined) return;
   const name = receiptFileName(
     translate('rotulo.comprovante.compartilhar.prefixo.arquivo'),
@@ -38,10 +49,6 @@ export async function shareReceipt(
     await receiptShare.writeBase64File(path, png);
     await receiptShare.shareFile(path, 'image/png', translate('rotulo.titulo.compartilhar.comprovante'));
   } catch (error) {
-    void analytics.logEvent(
-      AnalyticsEvents.identificarDispositivoFalha,
-      userCodeParameters(model.loggedUser),
-    );
-    console.log(`PaymentReceiptPage.shareReceipt: ${String(error)}`);
+    countShareFailure(model, error);
   }
 }

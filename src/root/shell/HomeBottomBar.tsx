@@ -46,9 +46,9 @@ function BarCell({
     <Pressable
       style={styles.cell}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={label}
+      role="tab"
+      aria-selected={selected}
+      aria-label={label}
       testID={`tab-${item.icon}`}
     >
       <TabIcon name={item.icon} size={iconSize} color={color} />
@@ -93,7 +93,7 @@ export function HomeBottomBar({
   const middle = items.length / 2;
   const height = bottomBarHeight(width);
   return (
-    <View style={[styles.bar, { height }]}>
+    <View style={[styles.bar, { height }]} role="tablist">
       <BottomBarBackground
         width={width}
         height={height}

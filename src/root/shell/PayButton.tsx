@@ -14,9 +14,10 @@ export function PayButton({ onPress }: { onPress: () => void }) {
       style={styles.button}
       onPress={busy ? undefined : onPress}
       disabled={busy}
-      accessibilityRole="button"
-      accessibilityLabel={translate('tooltip.menu.pagar')}
-      accessibilityState={{ busy }}
+      role="button"
+      aria-label={translate('tooltip.menu.pagar')}
+      aria-busy={busy}
+      aria-disabled={busy}
       testID="pay-button"
     >
       {busy ? (

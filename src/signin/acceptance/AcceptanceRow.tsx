@@ -29,9 +29,9 @@ export function AcceptanceRow({
     <View style={[styles.row, { width: width - 32 }]}>
       <Pressable
         onPress={() => onChange(!ticked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        accessibilityLabel={`${instruction} ${linkLabel}`}
+        role="checkbox"
+        aria-checked={ticked}
+        aria-label={`${instruction} ${linkLabel}`}
         hitSlop={8}
         testID={testID}
       >

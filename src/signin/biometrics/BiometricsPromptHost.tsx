@@ -41,7 +41,8 @@ function Sheet({ prompt }: { prompt: OpenBiometricsPrompt }) {
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={prompt.close}
-        accessibilityLabel={translate('rotulo.botao.fechar')}
+        role="button"
+        aria-label={translate('rotulo.botao.fechar')}
         testID="biometrics-prompt-outside"
       />
       <Animated.View

@@ -1,17 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../../app/controls/AppButton';
-import { AppForm } from '../../app/controls/AppForm';
-import { codeSentInstruction } from '../../app/controls/codeSentInstruction';
-import type { maskEmail } from '../../lib/format/maskEmail';
-import { translate } from '../../localization/translate';
-import { PageAppBar } from '../../app/navigation/PageAppBar';
-import { colors } from '../../app/theme/colors';
-import { HtmlText } from '../../app/html/HtmlText';
-import { OtpCodeField } from './OtpCodeField';
-import { OtpResendButton } from './OtpResendButton';
+import { CodeEntryPage } from '../../app/controls/codeEntry/CodeEntryPage';
+import { CodeSentInstruction } from '../../app/controls/codeEntry/CodeSentInstruction';
+import type { maskEmail } from '../../app/controls/maskEmail';
 import type { OtpPageState } from './useOtpPage';
+
+/** The test ids that the sign-in area's code pages share. */
+export const otpTestIDs = { code: 'otp-code', continue: 'otp-continue', resend: 'otp-resend' };
 
 /**
  * The code page of an account change or of password recovery: what the code was sent to, the code field (and
@@ -34,43 +29,25 @@ export function OtpPage({
   /** How the address the code went to is shown, where not by the usual mask. */
   maskAddress?: typeof maskEmail;
 }) {
-  const instruction = codeSentInstruction(page.email, maskAddress);
   return (
-    <View style={styles.page}>
-      <PageAppBar title={title} />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <HtmlText html={instruction} style={styles.instruction} />
-        <AppForm controller={page.form}>
-          <View style={styles.fields}>
-            <OtpCodeField
-              controller={page.code}
-              keyboardType="numeric"
-              inputAction={codeInputAction}
-              onFieldSubmitted={onCodeSubmitted}
-            />
-            {children}
-          </View>
-        </AppForm>
-        <AppButton
-          onPress={page.codePresent ? page.onContinue : undefined}
-          loading={page.loading}
-          testID="otp-continue"
-        >
-          {translate('rotulo.botao.continuar')}
-        </AppButton>
-        <OtpResendButton onPress={page.resendOtp} />
-      </ScrollView>
-    </View>
+    <CodeEntryPage
+      title={title}
+      testIDs={otpTestIDs}
+      instruction={<CodeSentInstruction email={page.email} mask={maskAddress} />}
+      form={page.form}
+      code={{
+        controller: page.code,
+        keyboardType: 'numeric',
+        inputAction: codeInputAction,
+        onFieldSubmitted: onCodeSubmitted,
+        lockIcon: true,
+      }}
+      continueEnabled={page.codePresent}
+      continuing={page.loading}
+      onContinue={page.onContinue}
+      onResend={page.resendOtp}
+    >
+      {children}
+    </CodeEntryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  content: { paddingHorizontal: 32, paddingVertical: 24, gap: 20 },
-  instruction: { fontSize: 16, color: colors.text },
-  fields: { gap: 16 },
-});

@@ -13,7 +13,7 @@ import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { translate } from '../../localization/translate';
-import { LockIcon } from '../otp/LockIcon';
+import { LockIcon } from '../../app/controls/LockIcon';
 import { keepNameCharacters } from '../signUp/signUpValidators';
 import { currentPasswordOf } from './comparePasswords';
 import { pageRecord } from './pageRecord';

@@ -17,7 +17,7 @@ import { popUntilRoute } from '../../app/navigation/appNavigator';
 import { colors } from '../../app/theme/colors';
 import { resetPassword } from '../../backend/backOffice/resetPassword';
 import { translate } from '../../localization/translate';
-import { LockIcon } from '../otp/LockIcon';
+import { LockIcon } from '../../app/controls/LockIcon';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
 import { pageRecord } from '../profile/pageRecord';

@@ -10,7 +10,7 @@ import { translate } from '../../localization/translate';
 import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/AcceptancePageLogo';
 import { AcceptanceRows } from '../acceptance/AcceptanceRows';
 import { MailIcon } from '../LoginPageIcons';
-import { LockIcon } from '../otp/LockIcon';
+import { LockIcon } from '../../app/controls/LockIcon';
 import { BadgeIcon, MobilePhoneIcon, PersonIcon } from './SignUpIcons';
 import {
   keepNameCharacters,

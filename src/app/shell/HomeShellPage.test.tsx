@@ -7,9 +7,10 @@ import { onPurchasesOrPayTab } from '../../payments/bankStatus/paymentMeansStep'
 import { PayButtonBusyModel } from '../../payments/PayButtonBusyModel';
 import { demoUser } from '../../payments/testing/demoPhone';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { AppModel } from '../../app/model/AppModel';
-import { HomeTabModel } from '../../app/model/HomeTabModel';
-import { ModelProvider } from '../../app/model/ModelProvider';
+import { AppModel } from '../model/AppModel';
+import { HomeTabModel } from '../model/HomeTabModel';
+import { ModelProvider } from '../model/ModelProvider';
+import { ariaOfPressable } from '../controls/testing/ariaOfPressable';
 import { HomeShellPage } from './HomeShellPage';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
@@ -63,9 +64,11 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-async function shellOnScreen(): Promise<void> {
+/** Shows the shell; answers the pay button's busy model. */
+async function shellOnScreen(): Promise<PayButtonBusyModel> {
   const model = new AppModel(new FakeSecureStore());
   model.loggedUser = demoUser();
+  const payBusy = new PayButtonBusyModel();
   render(
     <SafeAreaProvider
       initialMetrics={{
@@ -73,12 +76,13 @@ async function shellOnScreen(): Promise<void> {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ModelProvider models={[model, new HomeTabModel(), new PayButtonBusyModel()]}>
+      <ModelProvider models={[model, new HomeTabModel(), payBusy]}>
         <HomeShellPage />
       </ModelProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
+  return payBusy;
 }
 
 async function tapTab(index: number): Promise<void> {
@@ -132,5 +136,38 @@ describe('the home shell keeps its tabs', () => {
     expect(screen.queryByTestId('discounts-page')).toBeNull();
     expect(screen.getByTestId('profile-page')).toBeTruthy();
     expect(dismiss).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** Whether the tab with the test id lies in an element with the role of a tab list, as a tab must. */
+function inTabList(testID: string): boolean {
+  for (let element = screen.getByTestId(testID).parent; element !== null; element = element.parent) {
+    if (element.props.role === 'tablist') return true;
+  }
+  return false;
+}
+
+describe('the bottom bar tells a screen reader where it is, in the ARIA props both builds read', () => {
+  it('is a tab list whose tapped tab alone is selected', async () => {
+    await shellOnScreen();
+    await tapTab(2);
+    expect(tabIds.filter((id) => !inTabList(id))).toEqual([]);
+    expect(tabIds.map(ariaOfPressable)).toEqual(
+      ['rotulo.menu.inicio', 'rotulo.menu.compras', 'rotulo.menu.descontos', 'rotulo.menu.perfil'].map(
+        (label, index) => ({ role: 'tab', 'aria-label': label, 'aria-selected': index === 2 }),
+      ),
+    );
+  });
+
+  it('tells the pay button busy while the pay flow runs', async () => {
+    const payBusy = await shellOnScreen();
+    const payButton = { role: 'button', 'aria-label': 'tooltip.menu.pagar' };
+    expect(ariaOfPressable('pay-button')).toEqual({
+      ...payButton,
+      'aria-busy': false,
+      'aria-disabled': false,
+    });
+    await act(async () => payBusy.setBusy(true));
+    expect(ariaOfPressable('pay-button')).toEqual({ ...payButton, 'aria-busy': true, 'aria-disabled': true });
   });
 });

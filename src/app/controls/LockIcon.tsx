@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { type IconProps, SvgIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, SvgIcon } from './SvgIcon';
 
 /** A closed padlock: the code field's icon. */
 export function LockIcon(props: IconProps) {
