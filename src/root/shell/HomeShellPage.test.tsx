@@ -7,10 +7,10 @@ import { onPurchasesOrPayTab } from '../../payments/bankStatus/paymentMeansStep'
 import { PayButtonBusyModel } from '../../payments/PayButtonBusyModel';
 import { demoUser } from '../../payments/testing/demoPhone';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
-import { AppModel } from '../model/AppModel';
-import { HomeTabModel } from '../model/HomeTabModel';
-import { ModelProvider } from '../model/ModelProvider';
-import { ariaOfPressable } from '../controls/testing/ariaOfPressable';
+import { AppModel } from '../../app/model/AppModel';
+import { HomeTabModel } from '../../app/model/HomeTabModel';
+import { ModelProvider } from '../../app/model/ModelProvider';
+import { ariaOfPressable } from '../../app/controls/testing/ariaOfPressable';
 import { HomeShellPage } from './HomeShellPage';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
