@@ -1,7 +1,7 @@
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
-import { cpfMask } from '../app/controls/CpfTextController';
+import { cpfMask } from '../app/forms/CpfTextController';
 import { applyMask } from '../lib/format/textMask';
 import { dialogStack } from '../app/dialogs/dialogStack';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';

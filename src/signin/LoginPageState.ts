@@ -1,9 +1,9 @@
 import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
-import type { FocusNode } from '../app/controls/FocusNode';
-import type { FormController } from '../app/controls/FormController';
-import type { TextController } from '../app/controls/TextController';
+import type { FocusNode } from '../app/forms/FocusNode';
+import type { FormController } from '../app/forms/FormController';
+import type { TextController } from '../app/forms/TextController';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
 import { showAlert } from '../app/dialogs/showAlert';
 import type { SnackBarController } from '../app/dialogs/snackBar';

@@ -5,7 +5,7 @@ import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
 import { useFormController } from '../app/controls/AppForm';
-import { useFocusNode, useTextController } from '../app/controls/ownedControllers';
+import { useFocusNode, useTextController } from '../app/forms/ownedControllers';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
 import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ArrowDropDownIcon } from '../../app/controls/ArrowDropDownIcon';
-import type { FocusNode } from '../../app/controls/FocusNode';
+import { ArrowDropDownIcon } from '../../app/icons/ArrowDropDownIcon';
+import type { FocusNode } from '../../app/forms/FocusNode';
 import { colors } from '../../app/theme/colors';
 
 export type DropdownItem = {

@@ -1,4 +1,4 @@
-import { cpfMask } from '../../app/controls/CpfTextController';
+import { cpfMask } from '../../app/forms/CpfTextController';
 import { isValidCpf } from '../../lib/validation/isValidCpf';
 import type { AppModel } from '../../app/model/AppModel';
 import { pushPage } from '../../app/navigation/appNavigator';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { TabIcon, type TabIconName } from '../../app/controls/TabIcon';
+import { TabIcon, type TabIconName } from '../../app/icons/TabIcon';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
 import { translate } from '../../localization/translate';
 import { AppModel } from '../../app/model/AppModel';

@@ -5,7 +5,7 @@ import { AppButton } from '../../app/controls/AppButton';
 import { AppForm, useFormController } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { isEmailFieldValid } from '../../lib/validation/isEmailFieldValid';
-import { useTextController } from '../../app/controls/ownedControllers';
+import { useTextController } from '../../app/forms/ownedControllers';
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';

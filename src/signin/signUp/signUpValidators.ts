@@ -1,4 +1,4 @@
-import type { TextValidator } from '../../app/controls/AppTextFormField';
+import type { TextValidator } from '../../app/forms/AppTextFormField';
 import { isEmailFieldValid } from '../../lib/validation/isEmailFieldValid';
 import { isValidCpf } from '../../lib/validation/isValidCpf';
 import type { TextInputFormatter } from '../../app/controls/AppTextField';

@@ -7,7 +7,7 @@ import { PageAppBar } from '../../navigation/PageAppBar';
 import { AppButton } from '../AppButton';
 import { AppForm } from '../AppForm';
 import { ButtonType } from '../ButtonType';
-import type { FormController } from '../FormController';
+import type { FormController } from '../../forms/FormController';
 import { ResendCodeButton } from '../ResendCodeButton';
 import { CodeField, type CodeFieldSettings } from './CodeField';
 import { codeResendSeconds } from './codeResendSeconds';

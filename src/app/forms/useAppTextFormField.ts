@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
-import { useEnclosingForm } from './AppForm';
+import { useEnclosingForm } from '../controls/AppForm';
 import { AppTextFormField, type TextFieldRules } from './AppTextFormField';
 import type { FocusNode } from './FocusNode';
 import type { TextController } from './TextController';
