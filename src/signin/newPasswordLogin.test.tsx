@@ -7,7 +7,6 @@ import { changePassword } from '../backend/backOffice/changePassword';
 import { createUser } from '../backend/backOffice/createUser';
 import { resetPassword } from '../backend/backOffice/resetPassword';
 import { PlainError } from '../backend/errors/PlainError';
-import type { ApiAnswer } from '../backend/http/ApiHttpClient';
 import { LoggedUser } from '../backend/records/LoggedUser';
 import { closeEverything, logIn, openLoginPage, press as pressOnLogin, type } from './LoginPage.testHarness';
 import { loginPageTargets } from './LoginPageTargets';
@@ -49,7 +48,6 @@ beforeEach(() => {
   });
   jest.mocked(resetPassword).mockImplementation(async (_, __, password) => {
     accountPassword = password;
-    return { status: 200 } as ApiAnswer;
   });
 });
 

@@ -1,4 +1,5 @@
 import { BackOfficeApi } from '../apis';
+import { PlainError } from '../errors/PlainError';
 import { selectClientTransport } from '../http/testing/sandboxTransport';
 import { credentialForms } from '../testing/credentialLeaks';
 import { demoEmail, demoPassword } from '../testing/operationFixtures';
@@ -83,14 +84,14 @@ const operations: TransportFallbackCase[] = [
     name: 'resetPassword',
     method: 'PUT',
     path: `${api}/user/resetPassword`,
-    fallback: undefined,
+    failsWith: PlainError,
     run: () => resetPassword(demoEmail, '1234', newPassword),
   },
   {
     name: 'changeRegistrationName',
     path: `${api}/user/changeRegistration/${encodedEmail}`,
     reportPath: `${api}/user/changeRegistration/`,
-    fallback: undefined,
+    fallback: { kind: 'notConfirmed' },
     run: () => changeRegistrationName(demoEmail, 'Ana Maria', demoPassword),
   },
   {
@@ -102,7 +103,7 @@ const operations: TransportFallbackCase[] = [
   {
     name: 'markUserToDelete',
     path: `${api}/user/markToDelete`,
-    fallback: undefined,
+    fallback: { kind: 'noAnswer' },
     run: () => markUserToDelete(demoEmail, demoPassword),
   },
   {
@@ -209,12 +210,12 @@ describe('findUserByMobileNumber after a transport failure', () => {
     { name: 'a dropped connection', script: { closeAbruptly: true } },
     { name: 'a receive time-out', script: { delayMs: 2000 } },
     { name: 'a failed TLS handshake', untrustedServer: true },
-  ])('gives nothing after $name, with no mail and no crash report', async ({ script, untrustedServer }) => {
+  ])('gives no answer after $name, with no mail and no crash report', async ({ script, untrustedServer }) => {
     if (script && 'delayMs' in script) selectClientTransport('shortTimeouts');
     if (script) setup.sandbox.script({ method: 'POST', path, status: 200, ...script });
     if (untrustedServer) pointHoldersAt(setup.untrusted);
 
-    await expect(findUserByMobileNumber('(11)98765-4321')).resolves.toBeUndefined();
+    await expect(findUserByMobileNumber('(11)98765-4321')).resolves.toEqual({ kind: 'noAnswer' });
     expect(setup.recorded).toEqual({ fullReports: [], shortReports: [], mails: [], caughtErrors: [] });
   });
 });

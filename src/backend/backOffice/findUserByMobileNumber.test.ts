@@ -1,4 +1,3 @@
-import { RecoverEmailResponse } from '../records/RecoverEmailResponse';
 import { findUserByMobileNumber } from './findUserByMobileNumber';
 import { demoEmail, jsonScript, settle } from '../testing/operationFixtures';
 import { setUpOperationSandbox } from '../testing/operationSandbox';
@@ -11,41 +10,33 @@ describe('findUserByMobileNumber answered', () => {
     {
       name: '200 for the number of a seeded user, typed with the app mask',
       mobile: '(11)98765-4321',
-      expected: {
-        value: expect.objectContaining({
-          status: 200,
-          response: new RecoverEmailResponse({
-            userEmail: demoEmail,
-            registrationNumber: '529.982.247-25',
-            phoneInUse: true,
-          }),
-        }),
-      },
+      expected: { value: { kind: 'found', email: demoEmail } },
     },
     {
       name: '404 for a number nobody has: still read, without an e-mail',
       mobile: '(11)90000-0000',
-      expected: {
-        value: expect.objectContaining({
-          status: 404,
-          response: new RecoverEmailResponse({
-            message: 'nenhum usuário com este celular',
-            phoneInUse: false,
-          }),
-        }),
-      },
+      expected: { value: { kind: 'nobody' } },
     },
     {
-      name: '500 with a message: read like any other answer',
-      script: jsonScript(500, { message: 'erro interno' }, ''),
-      expected: {
-        value: {
-          status: 500,
-          statusText: 'error code 500',
-          response: new RecoverEmailResponse({ message: 'erro interno' }),
-        },
-      },
+      name: '201 without an e-mail, an answer like any found-or-not one',
+      script: jsonScript(201, { message: 'nenhum' }, 'Created'),
+      expected: { value: { kind: 'nobody' } },
     },
+    {
+      name: '500 with an e-mail, which is taken as found',
+      script: jsonScript(500, { userEmail: demoEmail }, ''),
+      expected: { value: { kind: 'found', email: demoEmail } },
+    },
+    // A failing or refusing back office is not "nobody": it must not send the user to sign up.
+    ...[
+      { status: 500, reason: '', statusText: 'error code 500' },
+      { status: 401, reason: 'Unauthorized', statusText: 'Unauthorized' },
+      { status: 302, reason: 'Found', statusText: 'Found' },
+    ].map(({ status, reason, statusText }) => ({
+      name: `${status} without an e-mail: an unknown outcome`,
+      script: jsonScript(status, { message: 'erro interno' }, reason),
+      expected: { value: { kind: 'unknownOutcome', statusText } },
+    })),
     {
       name: '200 with a list, which is no object',
       script: jsonScript(200, [{ userEmail: demoEmail }]),

@@ -8,17 +8,15 @@ import { expectNoCredential, expectOutcome, expectReported, type StatusCase } fr
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => `t(${key})` }));
 
-const answered = (status: number) => ({ value: expect.objectContaining({ status }) });
-
 const setup = setUpOperationSandbox({ captureConsole: true, publicIpFromSandbox: true });
 
 describe('changeRegistrationName answered', () => {
   const wrongPassword = 't(mensagem.erro.senhas.atuais.diferem)';
   const notChanged = 't(mensagem.erro.alterar.dados.usuario)';
   const cases: (StatusCase & { email?: string; typed?: string })[] = [
-    { name: '200 for the right password', expected: answered(200) },
-    { name: '202', script: jsonScript(202, {}), expected: answered(202) },
-    { name: '204', script: { status: 204 }, expected: answered(204) },
+    { name: '200 for the right password', expected: { value: { kind: 'changed' } } },
+    { name: '202', script: jsonScript(202, {}), expected: { value: { kind: 'notConfirmed' } } },
+    { name: '204', script: { status: 204 }, expected: { value: { kind: 'unchanged' } } },
     {
       name: '403 for a wrong password',
       typed: 'Errada#1',
@@ -58,9 +56,18 @@ describe('changeRegistrationName answered', () => {
 describe('markUserToDelete answered', () => {
   const refused = 't(mensagem.erro.excluir.dados.usuario)';
   const cases: (StatusCase & { typed?: string; ipScript?: Script })[] = [
-    { name: '200 for the right password', expected: answered(200) },
-    { name: '202', script: jsonScript(202, {}), expected: answered(202) },
-    { name: '302, which is passed on as an answer', script: { status: 302 }, expected: answered(302) },
+    { name: '200 for the right password', expected: { value: { kind: 'deleted' } } },
+    { name: '202', script: jsonScript(202, {}), expected: { value: { kind: 'deletedWithoutCard' } } },
+    {
+      name: '302, which is no refusal, with its status text',
+      script: { status: 302, reason: 'Found' },
+      expected: { value: { kind: 'unknownOutcome', statusText: 'Found' } },
+    },
+    {
+      name: '302 without a status text',
+      script: { status: 302, reason: '' },
+      expected: { value: { kind: 'unknownOutcome', statusText: 'error code 302' } },
+    },
     {
       name: '401 for a wrong password',
       typed: 'Errada#1',

@@ -1,23 +1,28 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import type { ApiAnswer } from '../http/ApiHttpClient';
+import { callOperation } from '../errors/callOperation';
+import { PlainError } from '../errors/PlainError';
 import { answerMessageOf } from './answerMessage';
-import { backOfficeCall } from './backOfficeCall';
+import { sendToBackOffice, type BackOfficeRequest } from './backOfficeCall';
 
 /**
  * Sets a new password with the one-time code e-mailed to the address; the back office checks the code with
- * this request. Gives the 200 answer, or nothing after a transport failure that is neither a missing
- * connection nor a time-out.
+ * this request. Returns once the password is reset; anything else throws, also a transport failure that is
+ * neither a missing connection nor a time-out, since the reset may or may not have been made.
  */
-export async function resetPassword(
-  email: string,
-  otp: string,
-  newPassword: string,
-): Promise<ApiAnswer | undefined> {
-  const url = BackOfficeApi.url('/user/resetPassword');
-  const body = { password: newPassword, otp, email };
-  return backOfficeCall({ method: 'PUT', url, body }, undefined, (answer, refuse) => {
-    if (answer.status === 200) return answer;
-    return refuse(answerMessageOf(answer.data) ?? translate('mensagem.erro.recuperar.senha'));
+export async function resetPassword(email: string, otp: string, newPassword: string): Promise<void> {
+  const request: BackOfficeRequest = {
+    method: 'PUT',
+    url: BackOfficeApi.url('/user/resetPassword'),
+    body: { password: newPassword, otp, email },
+  };
+  return callOperation({
+    reportUrl: request.url,
+    unclassifiedError: () => new PlainError(translate('mensagem.erro.recuperar.senha')),
+    send: () => sendToBackOffice(request),
+    decide: (answer, refuse) => {
+      if (answer.status === 200) return;
+      refuse(answerMessageOf(answer.data) ?? translate('mensagem.erro.recuperar.senha'));
+    },
   });
 }

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { changeRegistrationName } from '../../backend/backOffice/changeRegistrationName';
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
-import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
+import type { NameChange } from '../../backend/backOffice/changeRegistrationName';
 import { ReportedException } from '../../backend/errors/ReportedException';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { collectUnhandledRejections } from '../testing/unhandledRejections';
@@ -26,11 +26,11 @@ jest.mock('../../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: 
 jest.mock('../../backend/backOffice/changeRegistrationName', () => ({ changeRegistrationName: jest.fn() }));
 
 setUpCodePageTests();
-const answer = (status: number) => ({ status, data: null }) as unknown as ApiAnswer;
+const outcome = (kind: NameChange['kind']): NameChange => ({ kind });
 beforeEach(() => {
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
   jest.mocked(activateWithOtp).mockResolvedValue(true);
-  jest.mocked(changeRegistrationName).mockResolvedValue(answer(200));
+  jest.mocked(changeRegistrationName).mockResolvedValue(outcome('changed'));
 });
 afterEach(() => profileNotices.hide());
 
@@ -90,26 +90,16 @@ describe('change of name', () => {
     expect(await model.readSecureList('XHDKGJF_XDKAI_SAH')).toEqual([userEmail, savedPassword]);
   });
 
-  it.each<[number, boolean]>([
-    [204, false],
-    [202, true],
-  ])(
-    'after a %p answer returns to the tab with the name unchanged (error dialog: %p)',
-    async (status, dialog) => {
-      jest.mocked(changeRegistrationName).mockResolvedValue(answer(status));
-      const { model } = await reachCodePage();
-      type('otp-code', '1234');
-      await press('otp-continue');
+  it('returns to the tab without a dialog when the name was kept as it was', async () => {
+    jest.mocked(changeRegistrationName).mockResolvedValue(outcome('unchanged'));
+    const { model } = await reachCodePage();
+    type('otp-code', '1234');
+    await press('otp-continue');
 
-      expect(shown('alert-dialog')).toBe(dialog);
-      if (dialog) {
-        expect(screen.getByText('mensagem.erro.alterar.dados.usuario')).toBeTruthy();
-        await pressOk();
-      }
-      expect(shown('profile-tab')).toBe(true);
-      expect(model.loggedUser?.usrName).toBe('Ana Maria');
-    },
-  );
+    expect(shown('alert-dialog')).toBe(false);
+    expect(shown('profile-tab')).toBe(true);
+    expect(model.loggedUser?.usrName).toBe('Ana Maria');
+  });
 
   // What changeRegistrationName throws, or gives, for each: its refusals carry the message to show.
   const reported = (message: string) => new ReportedException([], message, 'report');
@@ -136,8 +126,8 @@ describe('change of name', () => {
       'mensagem.erro.sem.conexao',
     ],
     [
-      'no answer',
-      () => jest.mocked(changeRegistrationName).mockResolvedValue(undefined),
+      'a change it cannot confirm (accepted only, or no answer)',
+      () => jest.mocked(changeRegistrationName).mockResolvedValue(outcome('notConfirmed')),
       'mensagem.erro.alterar.dados.usuario',
     ],
   ])('after %s shows its message, stops waiting and returns to the tab', async (_, arrange, message) => {

@@ -2,8 +2,7 @@ import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { showAlert } from '../../app/dialogs/showAlert';
-import { changeRegistrationName } from '../../backend/backOffice/changeRegistrationName';
-import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
+import { changeRegistrationName, type NameChange } from '../../backend/backOffice/changeRegistrationName';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
@@ -27,26 +26,27 @@ export function ChangeNameOtpPage({ args }: PageProps<typeof profilePageNames.ch
         page.switchLoading(false);
         showAlert(translate('rotulo.titulo.erro'), message, closeOwnPage);
       };
-      let answer: ApiAnswer | undefined;
+      let outcome: NameChange;
       try {
-        answer = await changeRegistrationName(user.usrEmail, name, password);
+        outcome = await changeRegistrationName(user.usrEmail, name, password);
       } catch (error) {
         // A refusal (a wrong password among them) or no connection: the name stays as it was.
         fail(errorMessageOf(error));
         return;
       }
-      if (answer?.status === 200) {
-        user.usrName = name;
-        profileNotices.show(translate('mensagem.sucesso.alterar.dados.usuario.nome'));
-        closeOwnPage();
-        page.form.reset();
-        return;
+      switch (outcome.kind) {
+        case 'changed':
+          user.usrName = name;
+          profileNotices.show(translate('mensagem.sucesso.alterar.dados.usuario.nome'));
+          closeOwnPage();
+          page.form.reset();
+          return;
+        case 'unchanged':
+          closeOwnPage();
+          return;
+        case 'notConfirmed':
+          fail(translate('mensagem.erro.alterar.dados.usuario'));
       }
-      if (answer?.status === 204) {
-        closeOwnPage();
-        return;
-      }
-      fail(translate('mensagem.erro.alterar.dados.usuario'));
     },
   });
   return <OtpPage title={translate('rotulo.botao.recuperar.senha.codigo.verificacao')} page={page} />;

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
-import { markUserToDelete } from '../../backend/backOffice/markUserToDelete';
+import { markUserToDelete, type DeletionRequest } from '../../backend/backOffice/markUserToDelete';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { ReportedException } from '../../backend/errors/ReportedException';
-import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { setUpCodePageTests } from '../testing/codePageTests';
 import { collectUnhandledRejections } from '../testing/unhandledRejections';
 import {
@@ -27,12 +26,11 @@ jest.mock('../../backend/backOffice/activateWithOtp', () => ({ activateWithOtp: 
 jest.mock('../../backend/backOffice/markUserToDelete', () => ({ markUserToDelete: jest.fn() }));
 
 setUpCodePageTests();
-const answer = (status: number, statusText = '') =>
-  ({ status, statusText, data: null }) as unknown as ApiAnswer;
+const deleted: DeletionRequest = { kind: 'deleted' };
 beforeEach(() => {
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
   jest.mocked(activateWithOtp).mockResolvedValue(true);
-  jest.mocked(markUserToDelete).mockResolvedValue(answer(200));
+  jest.mocked(markUserToDelete).mockResolvedValue(deleted);
 });
 
 async function confirmDeletion() {
@@ -53,11 +51,11 @@ describe('deletion of the registration', () => {
     expect(sendEmailOtp).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [200, 'mensagem.sucesso.deletar.dados.usuario'],
-    [202, 'mensagem.sucesso.deletar.dados.usuario.sem.cartao'],
-  ])('after a %p answer shows its notice, and its OK logs out', async (status, notice) => {
-    jest.mocked(markUserToDelete).mockResolvedValue(answer(status));
+  it.each<['deleted' | 'deletedWithoutCard', string]>([
+    ['deleted', 'mensagem.sucesso.deletar.dados.usuario'],
+    ['deletedWithoutCard', 'mensagem.sucesso.deletar.dados.usuario.sem.cartao'],
+  ])('once %p shows its notice, and its OK logs out', async (kind, notice) => {
+    jest.mocked(markUserToDelete).mockResolvedValue({ kind });
     const { model } = await confirmDeletion();
 
     expect(sendEmailOtp).toHaveBeenCalledWith(userEmail);
@@ -86,7 +84,7 @@ describe('deletion of the registration', () => {
   });
 
   it('ends the wait on an answer it has no outcome for, still logged in on the profile tab', async () => {
-    jest.mocked(markUserToDelete).mockResolvedValue(answer(302, 'Found'));
+    jest.mocked(markUserToDelete).mockResolvedValue({ kind: 'unknownOutcome', statusText: 'Found' });
     const { model } = await confirmDeletion();
 
     expect(waiting()).toBe(false);

@@ -1,10 +1,8 @@
 import { showAlert } from '../../app/dialogs/showAlert';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
-import { markUserToDelete } from '../../backend/backOffice/markUserToDelete';
+import { markUserToDelete, type DeletionRequest } from '../../backend/backOffice/markUserToDelete';
 import { ReportedException } from '../../backend/errors/ReportedException';
-import { statusTextOrCode } from '../../backend/errors/reportedRefusal';
-import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { translate } from '../../localization/translate';
 import { OtpPage } from '../otp/OtpPage';
 import { useOtpPage } from '../otp/useOtpPage';
@@ -12,10 +10,10 @@ import type { PageProps } from '../../app/navigation/pageMap';
 import type { profilePageNames } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
-const noticeOfStatus: Readonly<Record<number, string>> = {
-  200: 'mensagem.sucesso.deletar.dados.usuario',
-  202: 'mensagem.sucesso.deletar.dados.usuario.sem.cartao',
-};
+const noticeOf = {
+  deleted: 'mensagem.sucesso.deletar.dados.usuario',
+  deletedWithoutCard: 'mensagem.sucesso.deletar.dados.usuario.sem.cartao',
+} as const;
 
 /** Checks the e-mailed code, asks for the deletion and, once the user has read the notice, logs out. */
 export function DeleteRegistrationOtpPage({
@@ -29,9 +27,9 @@ export function DeleteRegistrationOtpPage({
     email,
     continueRecordKey: 'mensagem.log.otp.usuario.continuar',
     onCodeAccepted: async () => {
-      let answer: ApiAnswer | undefined;
+      let request: DeletionRequest;
       try {
-        answer = await markUserToDelete(email, password);
+        request = await markUserToDelete(email, password);
       } catch (error) {
         // Only the refusal is answered here; a failed connection goes to the crash reporter.
         const refused = translate('mensagem.erro.excluir.dados.usuario');
@@ -40,21 +38,28 @@ export function DeleteRegistrationOtpPage({
         showAlert(translate('rotulo.titulo.erro'), refused, closeOwnPage);
         return;
       }
-      // Without an answer the page keeps waiting, and the user leaves by the back arrow.
-      if (answer === undefined) return;
-      page.switchLoading(false);
-      const notice = noticeOfStatus[answer.status];
-      if (notice === undefined) {
-        // An answer with no outcome of its own (a 302) is not taken as a deletion; the user stays logged in.
-        const unknown = translate('mensagem.erro.desconhecido', [statusTextOrCode(answer)]);
-        showAlert(translate('rotulo.titulo.erro'), unknown, closeOwnPage);
-        return;
+      switch (request.kind) {
+        case 'noAnswer':
+          // The page keeps waiting, and the user leaves by the back arrow.
+          return;
+        case 'unknownOutcome':
+          // Not taken as a deletion: the user stays logged in.
+          page.switchLoading(false);
+          showAlert(
+            translate('rotulo.titulo.erro'),
+            translate('mensagem.erro.desconhecido', [request.statusText]),
+            closeOwnPage,
+          );
+          return;
+        case 'deleted':
+        case 'deletedWithoutCard':
+          page.switchLoading(false);
+          showAlert(translate('rotulo.titulo.aviso'), translate(noticeOf[request.kind]), () => {
+            closeOwnPage();
+            page.form.reset();
+            void model.logout();
+          });
       }
-      showAlert(translate('rotulo.titulo.aviso'), translate(notice), () => {
-        closeOwnPage();
-        page.form.reset();
-        void model.logout();
-      });
     },
   });
   return <OtpPage title={translate('rotulo.menu.excluir.dados.cadastrais')} page={page} />;

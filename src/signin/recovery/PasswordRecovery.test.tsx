@@ -8,7 +8,6 @@ import { resetPassword } from '../../backend/backOffice/resetPassword';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { updateUser } from '../../backend/backOffice/updateUser';
 import { PlainError } from '../../backend/errors/PlainError';
-import type { ApiAnswer } from '../../backend/http/ApiHttpClient';
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
@@ -29,7 +28,7 @@ const codePage = setUpCodePageTests();
 const typedEmail = ' Ana.Maria@X.test';
 beforeEach(() => {
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
-  jest.mocked(resetPassword).mockResolvedValue({ status: 200 } as ApiAnswer);
+  jest.mocked(resetPassword).mockResolvedValue();
   jest.mocked(updateUser).mockResolvedValue(true);
   jest.mocked(computeDeviceFingerprint).mockImplementation(async (email) => `print of ${email}`);
 });

@@ -6,7 +6,6 @@ import {
 } from '../../backend/backOffice/findUserByMobileNumber';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { PlainError } from '../../backend/errors/PlainError';
-import { RecoverEmailResponse } from '../../backend/records/RecoverEmailResponse';
 import { loginPageTargets } from '../LoginPageTargets';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
 import { setUpCodePageTests } from '../testing/codePageTests';
@@ -21,18 +20,14 @@ jest.mock('../../backend/backOffice/sendEmailOtp', () => ({ sendEmailOtp: jest.f
 jest.mock('../../backend/backOffice/findUserByMobileNumber', () => ({ findUserByMobileNumber: jest.fn() }));
 
 const foundEmail = 'ana.maria@x.test';
-const lookup = (status: number, userEmail?: string): MobileNumberLookup => ({
-  status,
-  statusText: `error code ${status}`,
-  response: new RecoverEmailResponse({ userEmail }),
-});
+const foundLookup = (email: string): MobileNumberLookup => ({ kind: 'found', email });
 
 const escapeRegExp = (text: string) => text.replace(/[()*.]/g, '\\$&');
 
 const codePage = setUpCodePageTests();
 beforeEach(() => {
   jest.mocked(sendEmailOtp).mockResolvedValue(true);
-  jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(200, foundEmail));
+  jest.mocked(findUserByMobileNumber).mockResolvedValue(foundLookup(foundEmail));
 });
 
 /** Step 1 under the page, as the login page opens them. */
@@ -67,7 +62,7 @@ describe('e-mail recovery by mobile number', () => {
     [foundEmail, 'ana.******@x.test'],
     ['ana@x.test', 'a******@x.test'],
   ])('shows %p only masked as %p, then opens step 2 for it over the first route', async (found, masked) => {
-    jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(200, found));
+    jest.mocked(findUserByMobileNumber).mockResolvedValue(foundLookup(found));
     const { model } = await openPage();
     type('recover-email-mobile', '11987654321');
     await press('recover-email-continue');
@@ -88,39 +83,35 @@ describe('e-mail recovery by mobile number', () => {
     expect(shown('otp-code')).toBe(false);
   });
 
-  it.each([200, 204, 404])(
-    'takes a %p answer without an e-mail as nobody, and offers sign-up over the root',
-    async (status) => {
-      jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(status));
-      await openPage();
-      type('recover-email-mobile', '11900000000');
-      await press('recover-email-continue');
+  it('offers sign-up over the root when nobody has the number', async () => {
+    jest.mocked(findUserByMobileNumber).mockResolvedValue({ kind: 'nobody' });
+    await openPage();
+    type('recover-email-mobile', '11900000000');
+    await press('recover-email-continue');
 
-      expect(screen.getByText('mensagem.recuperar.email.celular.not.found')).toBeTruthy();
-      await pressOk();
-      expect(shown('sign-up-page')).toBe(true);
-      expect(shown('recover-email-page')).toBe(false);
-      expect(shown('recovery-request-code-page')).toBe(false);
-    },
-  );
+    expect(screen.getByText('mensagem.recuperar.email.celular.not.found')).toBeTruthy();
+    await pressOk();
+    expect(shown('sign-up-page')).toBe(true);
+    expect(shown('recover-email-page')).toBe(false);
+    expect(shown('recovery-request-code-page')).toBe(false);
+  });
 
-  it.each([500, 401, 302])(
-    'takes a %p answer without an e-mail as an unknown error, not as nobody',
-    async (status) => {
-      jest.mocked(findUserByMobileNumber).mockResolvedValue(lookup(status));
-      await openPage();
-      type('recover-email-mobile', '11900000000');
-      await press('recover-email-continue');
+  it('shows an unknown outcome with its status text, and offers no sign-up', async () => {
+    jest
+      .mocked(findUserByMobileNumber)
+      .mockResolvedValue({ kind: 'unknownOutcome', statusText: 'Internal Server Error' });
+    await openPage();
+    type('recover-email-mobile', '11900000000');
+    await press('recover-email-continue');
 
-      expect(screen.getByText(`mensagem.erro.desconhecido(error code ${status})`)).toBeTruthy();
-      await pressOk();
-      expect(shown('sign-up-page')).toBe(false);
-      expect(shown('recover-email-page')).toBe(true);
-    },
-  );
+    expect(screen.getByText('mensagem.erro.desconhecido(Internal Server Error)')).toBeTruthy();
+    await pressOk();
+    expect(shown('sign-up-page')).toBe(false);
+    expect(shown('recover-email-page')).toBe(true);
+  });
 
   it.each<[string, () => void, string | null]>([
-    ['no answer', () => jest.mocked(findUserByMobileNumber).mockResolvedValue(undefined), null],
+    ['no answer', () => jest.mocked(findUserByMobileNumber).mockResolvedValue({ kind: 'noAnswer' }), null],
     ['a code that was not sent', () => jest.mocked(sendEmailOtp).mockResolvedValue(undefined), null],
     [
       'a failed code request',

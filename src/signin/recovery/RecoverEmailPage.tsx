@@ -18,7 +18,6 @@ import { pageRecord } from '../profile/pageRecord';
 import { MobilePhoneIcon } from '../signUp/SignUpIcons';
 import { mobileMask, validateMobile } from '../signUp/signUpValidators';
 import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
-import { lookupMeansNobody } from './lookupMeansNobody';
 import { requestRecoveryCode } from './requestRecoveryCode';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 
@@ -32,27 +31,7 @@ export function RecoverEmailPage() {
   const mobile = useTextController(() => new MaskedTextController(mobileMask));
   const [buttonEnabled, setButtonEnabled] = useState(false);
 
-  const submit = async () => {
-    if (!form.validate()) return;
-    const lookup = await findUserByMobileNumber(mobile.text);
-    if (lookup === undefined) return;
-    const found = lookup.response.userEmail;
-    if (found === undefined) {
-      if (lookupMeansNobody(lookup.status)) {
-        showAlert(
-          translate('rotulo.titulo.erro'),
-          translate('mensagem.recuperar.email.celular.not.found'),
-          () => own.resetTo(loginPageTargets.signUp),
-        );
-      } else {
-        // Only a found-or-not answer may send the user to sign up; a failing back office is not "nobody".
-        showAlert(
-          translate('rotulo.titulo.erro'),
-          translate('mensagem.erro.desconhecido', [lookup.statusText]),
-        );
-      }
-      return;
-    }
+  const sendCodeTo = async (found: string) => {
     const outcome = await requestRecoveryCode(found, logName, model.loggedUser);
     if (outcome.kind === 'notSent') return;
     if (outcome.kind === 'failed') {
@@ -66,6 +45,30 @@ export function RecoverEmailPage() {
       translate('mensagem.recuperar.email.celular.found', [maskEmailForGuest(found)]),
       () => own.resetTo(loginPageTargets.recoveryEnterCode, codeArgs),
     );
+  };
+
+  const submit = async () => {
+    if (!form.validate()) return;
+    const lookup = await findUserByMobileNumber(mobile.text);
+    switch (lookup.kind) {
+      case 'noAnswer':
+        return;
+      case 'nobody':
+        showAlert(
+          translate('rotulo.titulo.erro'),
+          translate('mensagem.recuperar.email.celular.not.found'),
+          () => own.resetTo(loginPageTargets.signUp),
+        );
+        return;
+      case 'unknownOutcome':
+        showAlert(
+          translate('rotulo.titulo.erro'),
+          translate('mensagem.erro.desconhecido', [lookup.statusText]),
+        );
+        return;
+      case 'found':
+        await sendCodeTo(lookup.email);
+    }
   };
 
   return (
