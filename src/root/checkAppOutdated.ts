@@ -1,4 +1,5 @@
 import type { LoggedUser } from '../backend/records/LoggedUser';
+import { debugPrint } from '../lib/debugPrint';
 
 const versionPattern = /^(\d+).(\d+).(\d+)$/;
 const missingVersionLine = 'ALERTA: Versão do app não retornada junto com usuário';
@@ -30,12 +31,12 @@ export async function checkAppOutdated(
     const required = versionParts(user.versionApp);
     const installed = required && versionParts(await installedVersion());
     if (!required || !installed) {
-      console.log(missingVersionLine);
+      debugPrint(missingVersionLine);
       return false;
     }
     return isOlder(installed, required);
   } catch (error) {
-    console.log(`CheckForceUpdate: ${String(error)}`);
+    debugPrint(`CheckForceUpdate: ${String(error)}`);
     return false;
   }
 }

@@ -21,6 +21,7 @@ import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
 import { loginPageTargets, type RecoveryCodeArgs } from './LoginPageTargets';
 import { maskEmail } from '../lib/format/maskEmail';
 import type { PageStep } from '../app/navigation/pageMap';
+import { debugPrint } from '../lib/debugPrint';
 
 export type LoginStatus = 'no-action' | 'loading' | 'rejected';
 
@@ -111,7 +112,7 @@ export class LoginPageState extends Observable {
       this.emailText = (await preferences.getString(preferenceKeys.savedId)) ?? '';
       if (this.emailText !== '') email.setText(this.emailText);
     } catch (error) {
-      console.log(error);
+      debugPrint(error);
     }
   }
 
@@ -120,7 +121,7 @@ export class LoginPageState extends Observable {
     try {
       available = await biometrics.deviceSupportsBiometrics();
     } catch (error) {
-      console.log(error);
+      debugPrint(error);
       available = false;
     }
     if (!this.shown) return;
@@ -192,7 +193,7 @@ export class LoginPageState extends Observable {
       passed = await biometrics.authenticate(translate('mensagem.login.autenticacao.biometrica'));
     } catch (error) {
       showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.fingerprint'));
-      console.log(error);
+      debugPrint(error);
       return;
     }
     if (!passed) return;

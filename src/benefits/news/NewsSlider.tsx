@@ -8,6 +8,7 @@ import { fetchContentList } from '../../backend/backOffice/contentList';
 import type { ContentItem } from '../../backend/records/ContentItem';
 import { translate } from '../../localization/translate';
 import { openNewsLink } from './openNewsLink';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The content page of the employers' news. */
 const newsPageCode = 3;
@@ -80,7 +81,7 @@ export function NewsSlider({ employerId }: { employerId?: string }) {
           : items.map((item): Slide => ({ kind: 'item', item })),
       )
       .catch((error: unknown) => {
-        console.log(`NewsSlider.initState(): ${String(error)}`);
+        debugPrint(`NewsSlider.initState(): ${String(error)}`);
         return appNameSlides;
       })
       .then((loaded) => {

@@ -16,6 +16,7 @@ import { paymentMeansServices } from '../paymentMeansServices';
 import { StepHeader } from '../StepHeader';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { attemptsLine, firstNameOf } from './attemptsLine';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The reasons of the failed check, in the back office's order; none while they are being asked for. */
 function useFailureReasons(model: AppModel): string[] | null {
@@ -26,7 +27,7 @@ function useFailureReasons(model: AppModel): string[] | null {
       const [email, password] = await model.readSecureList(loginCredentialKey);
       const answer = await fetchBanklyStatusAndReasons(email, password, model.deviceFingerprint);
       if (shown) setReasons(Object.values(answer ?? {}).map(String));
-    })().catch((error: unknown) => console.log(`IdentityRetryPage: ${errorMessageOf(error)}`));
+    })().catch((error: unknown) => debugPrint(`IdentityRetryPage: ${errorMessageOf(error)}`));
     return () => {
       shown = false;
     };

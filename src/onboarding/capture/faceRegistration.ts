@@ -10,6 +10,7 @@ import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
 import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The registration whose flags the capture follows: that of the current payment means, else the saved one. */
 export function registrationInUse(
@@ -92,7 +93,7 @@ export function startFaceRegistration(session: CapturedSession): void {
       },
       (error: unknown) => {
         logFailure(appModel, AnalyticsEvents.registrarDocumentosFalha);
-        console.log(errorMessageOf(error));
+        debugPrint(errorMessageOf(error));
         page.alert(
           translate('rotulo.titulo.erro'),
           translate('mensagem.erro.cadastrar.usuario.reconhecimento.facial'),
