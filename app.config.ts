@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import shippedFontFaces from './src/app/theme/fontFaces.json';
+
 // Build settings come from the environment; the defaults point at the local sandbox (see .env.example).
 function setting(name: string, developmentDefault: string): string {
   const value = process.env[name];
@@ -26,6 +28,24 @@ function buildTarget(): BuildTarget {
     throw new Error(`VENDARO_BUILD_TARGET is "phone" or "web", not "${target}"`);
   }
   return target;
+}
+
+// Embedded in the phone builds, so a phone loads no font when the app starts. Android names a family of several
+// weights only in a font resource; iOS takes each file's family from the file itself.
+function fontPluginSettings() {
+  const file = (packagePath: string) => `./node_modules/${packagePath}`;
+  const families = [...new Set(shippedFontFaces.map(({ family }) => family))];
+  return {
+    ios: { fonts: shippedFontFaces.map((face) => file(face.file)) },
+    android: {
+      fonts: families.map((fontFamily) => ({
+        fontFamily,
+        fontDefinitions: shippedFontFaces
+          .filter((face) => face.family === fontFamily)
+          .map((face) => ({ path: file(face.file), weight: face.weight })),
+      })),
+    },
+  };
 }
 
 // The browser presents its own client certificate and opens no mail connection.
@@ -84,6 +104,7 @@ export default ({ config }: ConfigContext, target: BuildTarget = buildTarget()):
     './plugins/withMailQuery',
     'expo-localization',
     'expo-asset',
+    ['expo-font', fontPluginSettings()],
     'expo-screen-orientation',
     'expo-secure-store',
     '@react-native-community/datetimepicker',

@@ -16,6 +16,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // A text draws in the theme's font only through the app's own Text.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/theme/Text.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the Text of src/app/theme/Text, which draws in the theme's font.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Read in Node at build time, where every environment variable is there to read.
     files: ['app.config.ts', 'scripts/**', 'sandbox/**', 'e2e/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

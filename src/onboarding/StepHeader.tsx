@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackButton } from '../app/navigation/PageAppBar';
 import { colors } from '../app/theme/colors';
 import { translate } from '../localization/translate';
+import { Text } from '../app/theme/Text';
 
 /**
  * The header of the onboarding's steps: the flow's name and, on a second line, the step, centred in bold on

@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
@@ -20,6 +20,7 @@ import { offerPaymentCard } from './offerPaymentCard';
 import { PayButtonBusyModel } from './PayButtonBusyModel';
 import { PaymentMeansRefreshModel } from '../app/model/PaymentMeansRefreshModel';
 import { PaymentMethodHelper } from './PaymentMethodHelper';
+import { Text } from '../app/theme/Text';
 
 /** The news area under the payment means, given the employer of the first one (none without payment means). */
 export type NewsArea = ComponentType<{ employerId?: string }>;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppModel } from '../app/model/AppModel';
 import { useWatchedModel } from '../app/model/ModelProvider';
@@ -16,6 +16,7 @@ import { StatementList } from './purchases/StatementList';
 import { StatementLoadingLine } from './purchases/StatementLoadingLine';
 import { usePurchasesCardOffer } from './purchases/usePurchasesCardOffer';
 import { useStreamValue } from './purchases/useStreamValue';
+import { Text } from '../app/theme/Text';
 
 const logo = require('../../assets/images/tovrin_logo_principal.png');
 

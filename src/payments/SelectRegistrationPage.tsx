@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WaveHeader } from '../app/controls/WaveHeader';
 import { useOwnPage } from '../app/navigation/useOwnPage';
@@ -8,6 +8,7 @@ import { translate } from '../localization/translate';
 import { paymentsColors } from './paymentsColors';
 import type { PageProps } from '../app/navigation/pageMap';
 import type { paymentPageNames } from './paymentPageNames';
+import { Text } from '../app/theme/Text';
 
 const orUndefined = (text: string | undefined) => text ?? 'undefined';
 

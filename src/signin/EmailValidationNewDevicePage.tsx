@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
 import { CodeEntryPage } from '../app/controls/codeEntry/CodeEntryPage';
@@ -8,6 +8,7 @@ import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
 import { otpTestIDs } from './otp/OtpPage';
 import { useEmailValidationNewDevicePage } from './useEmailValidationNewDevicePage';
+import { Text } from '../app/theme/Text';
 
 /** Validates this device for the logged user with an e-mailed code, over the home shell. */
 export function EmailValidationNewDevicePage() {

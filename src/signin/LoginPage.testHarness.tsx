@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
@@ -19,6 +19,7 @@ import { biometricsPrompts } from './biometrics/biometricsPrompts';
 import { BiometricsPromptHost } from './biometrics/BiometricsPromptHost';
 import { LoginPage } from './LoginPage';
 import { loginPages } from './loginPages';
+import { Text } from '../app/theme/Text';
 
 export const ana = LoggedUser.fromJson({ usrCode: 41, usrEmail: 'ana@x.test', usrName: 'Ana' });
 

@@ -1,13 +1,4 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Switch, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../app/controls/AppButton';
 import { AppForm } from '../app/controls/AppForm';
@@ -22,6 +13,7 @@ import { MailIcon } from './LoginPageIcons';
 import { requireEmailGiven, requireNonEmptyPassword } from './LoginPageValidators';
 import { LockIcon } from '../app/icons/LockIcon';
 import { useLoginPage } from './useLoginPage';
+import { Text } from '../app/theme/Text';
 
 /** Wide screens, such as tablets, get the proportions of a roomy page. */
 const wideScreenWidth = 750;

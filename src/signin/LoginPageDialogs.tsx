@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../app/controls/AppButton';
 import { DialogCard } from '../app/dialogs/DialogCard';
@@ -7,6 +7,7 @@ import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
 import { openSupportChat } from '../app/support/openSupportChat';
 import type { OtpReuseQuestion } from './LoginPageState';
+import { Text } from '../app/theme/Text';
 
 /** A dialog over the login page: the back key, and unless kept a tap beside it, dismiss it. */
 function PageDialog({

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../app/controls/AppButton';
@@ -13,6 +13,7 @@ import { loginPageTargets } from './LoginPageTargets';
 import { useWelcomePage } from './welcome/useWelcomePage';
 import { WelcomeDots } from './welcome/WelcomeDots';
 import { welcomeSizes } from './welcome/welcomeSizes';
+import { Text } from '../app/theme/Text';
 
 const slideInterval = 10_000;
 const slideMove = 800;

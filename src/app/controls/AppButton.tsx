@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
 import { PressableChrome } from './PressableChrome';
+import { Text } from '../theme/Text';
 
 export interface AppButtonProps {
   /** Run on press; without it the button is disabled. */

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { formatBrl } from '../../lib/format/formatBrl';
 import { widthScaledFontSize } from './screenSize';
+import { Text } from '../theme/Text';
 
 export interface CurrencyTextProps {
   amount: number;

@@ -1,10 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { startOfDay, type DatePickerDialogProps } from './datePickerTypes';
+import { Text } from '../theme/Text';
 
 /** Whether this platform has a calendar to pick from; the browser build types the date instead. */
 export const canPickDates = true;

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { Text } from '../theme/Text';
 
 /** The error line under a field; screen readers announce it when it appears. */
 export function FieldErrorText({ text }: { text: string }) {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fonts';
 
 /** The line a field draws at rest: each field's own. */
 export type FieldLine = { width: number; color: string };
@@ -52,6 +53,7 @@ export function FieldFrame({ shape, line, focused, error, testID, children }: Fi
  * width) as a rectangle inside the rounded frame; a solid line of no width replaces it.
  */
 export const frameInputStyle: TextStyle = {
+  fontFamily: fontFamilies.theme,
   fontSize: 16,
   color: colors.text,
   paddingVertical: 0,

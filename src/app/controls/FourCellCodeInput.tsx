@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { nativeAnimationDriver } from './animationDriver';
 import { elasticIn, elasticInReversed } from './elasticCurves';
 import { FieldFrame, type FieldLine } from './FieldFrame';
 import { cellCount, FourCellTextInput, useFourCellInput } from './fourCellInput';
-import type { FocusNode } from '../forms/FocusNode';
-import type { TextController } from '../forms/TextController';
+import type { FocusNode } from './FocusNode';
+import type { TextController } from './TextController';
+import { Text } from '../theme/Text';
 
 const shakeMillis = 500;
 

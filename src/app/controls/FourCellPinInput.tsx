@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fonts';
 import { nativeAnimationDriver } from './animationDriver';
 import { cellCount, FourCellTextInput, useFourCellInput } from './fourCellInput';
 import type { FourCellCodeInputProps } from './FourCellCodeInput';
 import { screenHeightFraction, screenWidthFraction } from './screenSize';
+import { Text } from '../theme/Text';
 
 /** How long the digit just typed stays readable before it is hidden too. */
 export const pinRevealMs = 500;
@@ -135,5 +137,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.pageBackground,
   },
-  digit: { fontSize: 22, fontWeight: '600', color: colors.text },
+  digit: { fontFamily: fontFamilies.theme, fontSize: 22, fontWeight: '600', color: colors.text },
 });

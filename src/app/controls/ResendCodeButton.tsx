@@ -1,11 +1,12 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { AppButton } from './AppButton';
 import { ButtonType } from './ButtonType';
 import { PressableChrome } from './PressableChrome';
 import { ResendCountdown } from './ResendCountdown';
+import { Text } from '../theme/Text';
 
 export interface ResendCodeButtonProps {
   label: string;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { colors } from '../theme/colors';
 import { waveOutlinePath } from './waveOutline';
+import { Text } from '../theme/Text';
 
 export interface WaveHeaderProps {
   title: string;

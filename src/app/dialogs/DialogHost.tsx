@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../localization/translate';
 import { HtmlText } from '../html/HtmlText';
 import { colors } from '../theme/colors';
 import { DialogCard } from './DialogCard';
 import { dialogStack, type AlertDialog, type ConfirmationDialog, type Dialog } from './dialogStack';
+import { Text } from '../theme/Text';
 
 function useDialogs(): readonly Dialog[] {
   return useSyncExternalStore(

@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CircularProgressIndicator } from '../controls/CircularProgressIndicator';
 import { colors } from '../theme/colors';
 import type { SnackBarController } from './snackBar';
+import { Text } from '../theme/Text';
 
 // The toolkit's usual dark grey for message bars, which reads on any page colour.
 const barColor = '#323232';

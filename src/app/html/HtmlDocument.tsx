@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from '../../lib/html/parseHtmlBlocks';
+import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from './parseHtmlBlocks';
+import { Text } from '../theme/Text';
 
 const headingSizes = [24, 21, 19, 17, 16, 15];
 const itemIndent = 16;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { parseSimpleHtml } from '../../lib/html/parseSimpleHtml';
+import { parseSimpleHtml } from './parseSimpleHtml';
+import { Text } from '../theme/Text';
 
 /**
  * A key-file text with its bold, italic, link and line-break markup drawn as such. A tap on a link runs the

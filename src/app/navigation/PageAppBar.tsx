@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { useOwnPage } from './useOwnPage';
+import { Text } from '../theme/Text';
 
 /** The back arrow: closes the page with the given result (false unless a page gives another). */
 export function PageBackButton({ result }: { result: unknown }) {

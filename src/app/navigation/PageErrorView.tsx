@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Component, type ContextType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { Text } from '../theme/Text';
 
 type Props = {
   children: ReactNode;
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
   body: { padding: 24, paddingTop: 64 },
   title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
   description: { fontSize: 16, color: colors.mutedText, marginBottom: 16 },
-  stack: { fontSize: 12, color: colors.mutedText, fontFamily: 'monospace' },
+  stack: { fontSize: 12, color: colors.mutedText },
 });

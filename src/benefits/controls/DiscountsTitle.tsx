@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { widthScaledFontSize } from '../../app/controls/screenSize';
 import { translate } from '../../localization/translate';
+import { Text } from '../../app/theme/Text';
 
 /** The bold "Discounts" title of the discounts pages, sized by the screen width. */
 export function DiscountsTitle({ sizeFactor }: { sizeFactor: number }) {

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsPageNames, type CouponPageArgs } from '../benefitsPageNames';
 import { benefitsColors } from '../controls/benefitsColors';
+import { Text } from '../../app/theme/Text';
 
 /** One coupon of the organization page: its title and description, and the button that opens it. */
 export function CouponCard({ organization, coupon }: CouponPageArgs) {

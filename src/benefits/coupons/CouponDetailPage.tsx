@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -19,6 +19,7 @@ import { CouponDetailModel } from './CouponDetailModel';
 import { availabilityText, hasCode, hoursText, isLinkCoupon } from './couponTexts';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { benefitsPageNames } from '../benefitsPageNames';
+import { Text } from '../../app/theme/Text';
 
 function Spinner({ testID }: { testID: string }) {
   const side = screenWidthFraction(0.2);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugPrint } from '../../lib/debugPrint';
@@ -18,6 +18,7 @@ import { headerDescription } from './organizationDescription';
 import { OrganizationCouponsModel } from './OrganizationCouponsModel';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { benefitsPageNames } from '../benefitsPageNames';
+import { Text } from '../../app/theme/Text';
 
 function OrganizationHeader({ organization }: { organization: Organization }) {
   const logo = base64ImageSource(organization.imageBase64);

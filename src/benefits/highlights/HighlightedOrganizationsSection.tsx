@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { AppModel } from '../../app/model/AppModel';
@@ -13,6 +13,7 @@ import { useKeptScrollOffset } from '../lists/useKeptScrollOffset';
 import { useNearbyStart } from '../lists/useNearbyStart';
 import { HighlightedOrganizationsModel } from './HighlightedOrganizationsModel';
 import { OrganizationCard } from './OrganizationCard';
+import { Text } from '../../app/theme/Text';
 
 // The carousel's offset outlives each section, so a new one resumes where the last one was.
 const pageOffsets = new ScrollOffsetStore();

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { screenWidthFraction } from '../../app/controls/screenSize';
@@ -7,6 +7,7 @@ import type { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { base64ImageSource } from '../controls/base64Image';
 import { benefitsColors } from '../controls/benefitsColors';
+import { Text } from '../../app/theme/Text';
 
 function DarkeningGradient() {
   return (

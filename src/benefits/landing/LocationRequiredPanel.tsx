@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -17,6 +17,7 @@ import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganiza
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { continueIfLocationGranted } from './continueIfLocationGranted';
+import { Text } from '../../app/theme/Text';
 
 function LocationPinIcon({ size }: { size: number }) {
   return (
@@ -80,6 +81,6 @@ export function LocationRequiredPanel() {
 const styles = StyleSheet.create({
   panel: { alignSelf: 'stretch', alignItems: 'center' },
   badge: { borderRadius: 999, backgroundColor: benefitsColors.translucentGrey },
-  text: { color: benefitsColors.grey, textAlign: 'center', fontFamily: 'SF Pro Text' },
-  buttonLabel: { color: '#FFFFFF', fontFamily: 'SF Pro Text', textAlign: 'center' },
+  text: { color: benefitsColors.grey, textAlign: 'center' },
+  buttonLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

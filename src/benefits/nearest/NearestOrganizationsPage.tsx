@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArrowBackIcon } from '../../app/icons/ArrowBackIcon';
@@ -13,6 +13,7 @@ import { DiscountsTitle } from '../controls/DiscountsTitle';
 import { isScrolledToEnd } from '../lists/endOfList';
 import { OrganizationTile } from './OrganizationTile';
 import { useNearestStart } from './useNearestStart';
+import { Text } from '../../app/theme/Text';
 
 /** The whole list of the nearest organizations, loading the next page at its end. */
 export function NearestOrganizationsPage() {
@@ -84,6 +85,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
   back: { padding: 8, alignSelf: 'flex-start' },
-  title: { color: benefitsColors.grey, fontFamily: 'inter' },
+  title: { color: benefitsColors.grey, fontFamily: 'Inter' },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

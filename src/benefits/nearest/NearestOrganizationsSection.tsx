@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenHeightFraction } from '../../app/controls/screenSize';
@@ -12,6 +12,7 @@ import { LocationRequiredPanel } from '../landing/LocationRequiredPanel';
 import { locationServices } from '../../platform/location';
 import { OrganizationTile } from './OrganizationTile';
 import { useNearestStart } from './useNearestStart';
+import { Text } from '../../app/theme/Text';
 
 const shownOnLanding = 4;
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
@@ -7,6 +7,7 @@ import type { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { base64ImageSource } from '../controls/base64Image';
 import { benefitsColors } from '../controls/benefitsColors';
+import { Text } from '../../app/theme/Text';
 
 /** The distance line of a tile: 1.5 Km, and a whole number with its ".0". */
 export const distanceLine = (distanceKm: number) => `${decimalText(distanceKm)} Km`;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   middle: { flex: 6, paddingHorizontal: 8, justifyContent: 'flex-end' },
-  name: { fontWeight: '700', fontFamily: 'inter' },
+  name: { fontWeight: '700', fontFamily: 'Inter' },
   distance: { color: benefitsColors.grey },
   divider: { height: 1.3, backgroundColor: benefitsColors.divider },
 });

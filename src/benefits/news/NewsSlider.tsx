@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Carousel } from '../../app/controls/Carousel';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -8,7 +8,7 @@ import { fetchContentList } from '../../backend/backOffice/contentList';
 import type { ContentItem } from '../../backend/records/ContentItem';
 import { translate } from '../../localization/translate';
 import { openNewsLink } from './openNewsLink';
-import { debugPrint } from '../../lib/debugPrint';
+import { Text } from '../../app/theme/Text';
 
 /** The content page of the employers' news. */
 const newsPageCode = 3;
@@ -81,7 +81,7 @@ export function NewsSlider({ employerId }: { employerId?: string }) {
           : items.map((item): Slide => ({ kind: 'item', item })),
       )
       .catch((error: unknown) => {
-        debugPrint(`NewsSlider.initState(): ${String(error)}`);
+        console.log(`NewsSlider.initState(): ${String(error)}`);
         return appNameSlides;
       })
       .then((loaded) => {

@@ -1,13 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { SvgIcon } from '../../app/icons/SvgIcon';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
+import { fontFamilies } from '../../app/theme/fonts';
 import { translate } from '../../localization/translate';
 import { benefitsColors } from '../controls/benefitsColors';
 import { byHeight } from './heightClass';
+import { Text } from '../../app/theme/Text';
 
 export type OrganizationSearchFieldProps = {
   onChanged: (text: string) => void;
@@ -157,7 +159,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     minHeight: 44,
   },
-  input: { flex: 1, fontWeight: '500', paddingHorizontal: 8, paddingVertical: 10 },
+  input: {
+    flex: 1,
+    fontFamily: fontFamilies.theme,
+    fontWeight: '500',
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+  },
   back: { flex: 1, marginLeft: 3, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   backText: { fontWeight: '500', textAlign: 'center' },
 });

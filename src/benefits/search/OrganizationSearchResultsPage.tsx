@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -24,6 +24,7 @@ import { OrganizationSearchField } from './OrganizationSearchField';
 import { OrganizationSearchModel } from './OrganizationSearchModel';
 import { onPartnerPageBack } from './onPartnerPageBack';
 import { runSearchLocationStep, type SearchLocationState } from './searchLocationStep';
+import { Text } from '../../app/theme/Text';
 
 /** Runs the location step when the page is first built. */
 function useSearchLocationStep(model: OrganizationSearchModel) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -13,6 +13,7 @@ import { paymentMeansServices } from '../paymentMeansServices';
 import { StepHeader } from '../StepHeader';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { ApprovalPoll } from './ApprovalPoll';
+import { Text } from '../../app/theme/Text';
 
 /** The wait for the payment account's approval, asking the back office every 3 seconds. */
 export function AwaitApprovalPage() {

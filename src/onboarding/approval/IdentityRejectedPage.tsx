@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { StepHeader } from '../StepHeader';
+import { Text } from '../../app/theme/Text';
 
 /** The identity check failed for good: no new attempt is offered. */
 export function IdentityRejectedPage() {

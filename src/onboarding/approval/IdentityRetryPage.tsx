@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -16,7 +16,7 @@ import { paymentMeansServices } from '../paymentMeansServices';
 import { StepHeader } from '../StepHeader';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { attemptsLine, firstNameOf } from './attemptsLine';
-import { debugPrint } from '../../lib/debugPrint';
+import { Text } from '../../app/theme/Text';
 
 /** The reasons of the failed check, in the back office's order; none while they are being asked for. */
 function useFailureReasons(model: AppModel): string[] | null {
@@ -27,7 +27,7 @@ function useFailureReasons(model: AppModel): string[] | null {
       const [email, password] = await model.readSecureList(loginCredentialKey);
       const answer = await fetchBanklyStatusAndReasons(email, password, model.deviceFingerprint);
       if (shown) setReasons(Object.values(answer ?? {}).map(String));
-    })().catch((error: unknown) => debugPrint(`IdentityRetryPage: ${errorMessageOf(error)}`));
+    })().catch((error: unknown) => console.log(`IdentityRetryPage: ${errorMessageOf(error)}`));
     return () => {
       shown = false;
     };

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
@@ -16,7 +16,7 @@ import { DocType } from './DocType';
 import { DocumentCaptureSession } from './DocumentCaptureSession';
 import { registrationInUse } from './faceRegistration';
 import { DocumentHintIcon } from './TutorialIcons';
-import { debugPrint } from '../../lib/debugPrint';
+import { Text } from '../../app/theme/Text';
 
 const tutorialImage = require('../../../assets/images/tutorials/Vendaro_ID_Verification_001.png');
 
@@ -77,7 +77,7 @@ export function DocumentTypePage() {
   };
 
   const start = (type: DocType) => {
-    debugPrint('continuar');
+    console.log('continuar');
     setBusy(true);
     const context = appCaptureContext(appModel);
     try {
@@ -85,7 +85,7 @@ export function DocumentTypePage() {
       void session.captureDocumentFront(own);
     } catch (error) {
       // A phone build without the SDK's settings cannot open its camera: told like a failed capture.
-      debugPrint(`DocumentTypePage.continuar: ${errorMessageOf(error)}`);
+      console.log(`DocumentTypePage.continuar: ${errorMessageOf(error)}`);
       showCaptureNotice(context, translate('mensagem.erro.unico'));
     }
     if (own.isShown()) setBusy(false);

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { colors } from '../../app/theme/colors';
+import { Text } from '../../app/theme/Text';
 import { translate } from '../../localization/translate';
 import type { FaceRegistrationRun } from './FaceRegistrationRun';
 

@@ -1,4 +1,4 @@
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageBackButton } from '../../app/navigation/PageAppBar';
@@ -8,6 +8,7 @@ import { translate } from '../../localization/translate';
 import { FaceRegistrationProgress } from './FaceRegistrationProgress';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';
+import { Text } from '../../app/theme/Text';
 
 const tutorialImage = require('../../../assets/images/tutorials/Vendaro_ID_Verification_003.png');
 

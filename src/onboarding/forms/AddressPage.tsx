@@ -1,4 +1,4 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
@@ -15,6 +15,7 @@ import { federativeUnits } from './postalCodeAnswer';
 import { useAddressPage } from './useAddressPage';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';
+import { Text } from '../../app/theme/Text';
 
 const limits = {
   street: [maxLengthFormatter(100)],

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { ArrowBackIcon } from '../../app/icons/ArrowBackIcon';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { Text } from '../../app/theme/Text';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackButton } from '../../app/navigation/PageAppBar';
@@ -7,6 +7,7 @@ import { translate } from '../../localization/translate';
 import { useKycSubmitPage } from './useKycSubmitPage';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';
+import { Text } from '../../app/theme/Text';
 
 /** The header with the step of the personal identification, over two lines. */
 function StepHeader() {

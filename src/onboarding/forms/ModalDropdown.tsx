@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ArrowDropDownIcon } from '../../app/icons/ArrowDropDownIcon';
 import type { FocusNode } from '../../app/forms/FocusNode';
 import { colors } from '../../app/theme/colors';
+import { Text } from '../../app/theme/Text';
 
 export type DropdownItem = {
   value: string;

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -15,6 +15,7 @@ import type { ProfileAnswers } from './OnboardingFormDraft';
 import { OptionDetailDropdown, OptionDropdown } from './OptionDropdown';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import type { PageProps } from '../../app/navigation/pageMap';
+import { Text } from '../../app/theme/Text';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
@@ -17,6 +17,7 @@ import { StepHeader } from '../StepHeader';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { continueIdentityCheck } from './continueIdentityCheck';
 import { maskRegistrationNumber } from './maskRegistrationNumber';
+import { Text } from '../../app/theme/Text';
 
 // Material's "badge" outline.
 const badgePath =

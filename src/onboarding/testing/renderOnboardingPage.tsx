@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import type { AppModel } from '../../app/model/AppModel';
@@ -9,6 +8,7 @@ import { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshMod
 import { AppNavigator, type PageComponents } from '../../app/navigation/AppNavigator';
 import { DocumentTypeModel } from '../DocumentTypeModel';
 import { identityPages } from '../identity/identityPages';
+import { Text } from '../../app/theme/Text';
 
 const phoneWindow: Metrics = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

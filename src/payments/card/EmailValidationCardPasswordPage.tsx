@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { CodeEntryPage } from '../../app/controls/codeEntry/CodeEntryPage';
@@ -8,6 +8,7 @@ import { translate } from '../../localization/translate';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { cardPageNames } from './cardPageNames';
 import { useEmailValidationCardPage } from './useEmailValidationCardPage';
+import { Text } from '../../app/theme/Text';
 
 const testIDs = {
   page: 'card-email-code-page',

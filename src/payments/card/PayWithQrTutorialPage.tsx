@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -6,6 +6,7 @@ import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { useBackLeadsHome } from './useBackLeadsHome';
+import { Text } from '../../app/theme/Text';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png');
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { FourCellPinInput } from '../../app/controls/FourCellPinInput';
@@ -8,6 +8,7 @@ import { translate } from '../../localization/translate';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { cardPageNames } from './cardPageNames';
 import { usePaymentPinPage } from './usePaymentPinPage';
+import { Text } from '../../app/theme/Text';
 
 const mismatchRed = '#F44336';
 

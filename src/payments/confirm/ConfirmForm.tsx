@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppForm } from '../../app/controls/AppForm';
 import { AppButton } from '../../app/controls/AppButton';
@@ -15,6 +15,7 @@ import { MoneyText } from '../margin/MoneyText';
 import { confirmQrPayment } from './confirmQrPayment';
 import { LockIcon, MoneyIcon } from './confirmIcons';
 import type { QrPaymentConfirmController } from './QrPaymentConfirmController';
+import { Text } from '../../app/theme/Text';
 
 /** The fields show what they lack; the payment's own checks then tell the user in an alert. */
 function confirmFromForm(page: QrPaymentConfirmController): void {

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { colors } from '../../app/theme/colors';
@@ -6,6 +6,7 @@ import { translate } from '../../localization/translate';
 import { CheckCircleIcon } from '../receipt/receiptIcons';
 import type { MessageKind } from './confirmPageState';
 import { ErrorIcon } from './confirmIcons';
+import { Text } from '../../app/theme/Text';
 
 const errorRed = '#F44336';
 const doneGreen = '#4CAF50';

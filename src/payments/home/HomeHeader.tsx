@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
+import { Text } from '../../app/theme/Text';
 
 const headerImage = require('../../../assets/images/topo_150px.png') as number;
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import type { AppModel } from '../../app/model/AppModel';
@@ -9,6 +9,7 @@ import { isInGroup } from '../bankStatus/bankStatusGroups';
 import { paymentsColors } from '../paymentsColors';
 import { cardStyles } from './cardStyles';
 import { WarningIcon } from './WarningIcon';
+import { Text } from '../../app/theme/Text';
 
 /** Which card stands for the payment means of a user who has none. */
 export type StatusCardKind = 'identityApproved' | 'noPaymentMeans' | 'underAnalysis';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { EyeOffIcon } from '../../app/icons/EyeOffIcon';
@@ -15,6 +15,7 @@ import { marginAreaWidth } from './marginAreaWidth';
 import { MoneyText } from './MoneyText';
 import { refreshPaymentMeansMargin } from './refreshPaymentMeansMargin';
 import { reportMarginFailure } from './reportMarginFailure';
+import { Text } from '../../app/theme/Text';
 
 /** The margin of a registration that may show it: none for an old server (no status) or a request under analysis. */
 function showsMargin(statusUsuario: string | undefined): boolean {

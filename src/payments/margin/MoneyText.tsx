@@ -1,7 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
+import { fontFamilies } from '../../app/theme/fonts';
 import { moneyParts } from './moneyParts';
+import { Text } from '../../app/theme/Text';
 
 export interface MoneyTextProps {
   value: number;
@@ -16,7 +18,7 @@ export interface MoneyTextProps {
 
 /**
  * An amount large and legible on one line: the currency label small and raised, the whole units big, the cents
- * small and raised again. Drawn in the platform's font until the app ships its own.
+ * small and raised again.
  */
 export function MoneyText({ value, locale, currencyLabel, fontSize, testID }: MoneyTextProps) {
   const { whole, fraction } = moneyParts(value, locale);
@@ -41,5 +43,5 @@ export function MoneyText({ value, locale, currencyLabel, fontSize, testID }: Mo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
-  piece: { color: colors.amountText, fontWeight: '400' },
+  piece: { color: colors.amountText, fontWeight: '400', fontFamily: fontFamilies.theme },
 });

@@ -1,11 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { DialogCard } from '../../app/dialogs/DialogCard';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { paymentsColors } from '../paymentsColors';
 import { consignanteChooser } from './consignanteChooser';
+import { Text } from '../../app/theme/Text';
 
 /** The employers among which the user picks the one to link: each card names the registration and employer. */
 export function ConsignanteChooserDialog() {

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toasts } from './toasts';
+import { Text } from '../../app/theme/Text';
 
 // Bottom notices sit above the home shell's bar and its pay button.
 const bottomClearance = 120;

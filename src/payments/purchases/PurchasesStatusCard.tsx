@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppModel } from '../../app/model/AppModel';
 import type { PagePusher } from '../../app/navigation/pageMap';
@@ -11,6 +11,7 @@ import { cardStyles } from '../home/cardStyles';
 import { WarningIcon } from '../home/WarningIcon';
 import { paymentsColors } from '../paymentsColors';
 import { purchasesStatusCardContent } from './purchasesStatusCardContent';
+import { Text } from '../../app/theme/Text';
 
 const waitingOrange = '#EEA102';
 

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import { colors } from '../../app/theme/colors';
+import { Text } from '../../app/theme/Text';
 
 function Entry({ label, value }: { label: string; value: string | undefined }) {
   return (

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { LabelIconButton } from '../../app/controls/LabelIconButton';
@@ -7,6 +7,7 @@ import { translate } from '../../localization/translate';
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import { RefreshIcon } from './statementIcons';
 import { useStreamValue } from './useStreamValue';
+import { Text } from '../../app/theme/Text';
 
 const emptyHistoryPicture = require('../../../assets/images/dogs.png');
 

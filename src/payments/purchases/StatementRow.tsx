@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
 import { pushPage } from '../../app/navigation/appNavigator';
@@ -8,6 +8,7 @@ import { AppLocalization, localeText } from '../../localization/AppLocalization'
 import { paymentReceiptPageName, type PaymentReceiptArgs } from '../receipt/receiptPageName';
 import { ChevronRightIcon } from './statementIcons';
 import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } from './statementRecord';
+import { Text } from '../../app/theme/Text';
 
 // The same element in every row: a row handed another record while the list scrolls leaves its icon alone.
 const chevron = <ChevronRightIcon size={30} color="#000000" />;

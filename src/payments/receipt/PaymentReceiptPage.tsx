@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppModel } from '../../app/model/AppModel';
@@ -16,6 +16,7 @@ import { CancelIcon, CheckCircleIcon, ShareIcon } from './receiptIcons';
 import type { paymentReceiptPageName } from './receiptPageName';
 import { shareReceipt } from './shareReceipt';
 import type { PageProps } from '../../app/navigation/pageMap';
+import { Text } from '../../app/theme/Text';
 
 const doneGreen = '#4CAF50';
 const cancelledRed = '#F44336';

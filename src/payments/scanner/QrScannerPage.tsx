@@ -1,13 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
@@ -21,6 +13,7 @@ import { qrScanner, type QrScannerController, type ScanOverlayShape } from '../.
 import { PaymentMethodHelper } from '../PaymentMethodHelper';
 import { answerCameraFailure } from './cameraFailures';
 import { firstCodeHandler } from './firstCodeHandler';
+import { Text } from '../../app/theme/Text';
 
 const overlayOf = (screenWidth: number): ScanOverlayShape => ({
   overlayColor: '#000000B0',

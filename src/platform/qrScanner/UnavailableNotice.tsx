@@ -11,5 +11,6 @@ export function UnavailableNotice({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   box: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  // The app's font, named here since the device layers know nothing of the app's theme.
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: 'Yantramanav' },
 });

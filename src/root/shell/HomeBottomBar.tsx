@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TabIcon, type TabIconName } from '../../app/icons/TabIcon';
 import { assertOrThrow } from '../../backend/errors/assertOrThrow';
@@ -10,6 +10,7 @@ import { useWatchedModel } from '../../app/model/ModelProvider';
 import { colors } from '../../app/theme/colors';
 import { BottomBarBackground } from './BottomBarBackground';
 import { useSessionWatcher } from './useSessionWatcher';
+import { Text } from '../theme/Text';
 
 export type BottomBarItem = { icon: TabIconName; labelKey: string };
 

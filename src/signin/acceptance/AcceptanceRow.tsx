@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { CheckBoxIcon } from './CheckBoxIcon';
+import { Text } from '../../app/theme/Text';
 
 /**
  * A box to tick and its sentence, which ends in a link to the text to accept: "<instruction> <link>.". The

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { screenWidthFraction } from '../../app/controls/screenSize';
@@ -6,6 +6,7 @@ import { translate } from '../../localization/translate';
 import { colors } from '../../app/theme/colors';
 import type { OpenBiometricsPrompt } from './biometricsPrompts';
 import { FingerprintIcon } from './FingerprintIcon';
+import { Text } from '../../app/theme/Text';
 
 const isLargeScreen = () => screenWidthFraction(1) > 360;
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppModel } from '../../app/model/AppModel';
@@ -11,6 +11,7 @@ import { translate } from '../../localization/translate';
 import { pageRecord } from './pageRecord';
 import { profilePageNames, type DeleteRegistrationArgs } from './profilePageNames';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
+import { Text } from '../../app/theme/Text';
 
 const logName = '/DeleteRegistrationDataScreen';
 

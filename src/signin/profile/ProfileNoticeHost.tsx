@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { profileNotices } from './profileNotices';
+import { Text } from '../../app/theme/Text';
 
 /** Draws the current notice in the centre of the tab; taps go through to the menu. */
 export function ProfileNoticeHost() {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppModel } from '../../app/model/AppModel';
 import { loadAppVersion } from '../../app/model/loadAppVersion';
@@ -10,6 +10,7 @@ import { buildProfileMenu } from './buildProfileMenu';
 import { ChevronIcon } from './ChevronIcon';
 import { openProfileRow, type RemovePaymentMeans } from './openProfileRow';
 import { ProfileNoticeHost } from './ProfileNoticeHost';
+import { Text } from '../../app/theme/Text';
 
 const logo = require('../../../assets/images/tovrin_logo_principal.png') as number;
 const red = '#F44336';

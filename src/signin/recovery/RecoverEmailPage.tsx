@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm, useFormController } from '../../app/controls/AppForm';
@@ -20,6 +20,7 @@ import { mobileMask, validateMobile } from '../signUp/signUpValidators';
 import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { requestRecoveryCode } from './requestRecoveryCode';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
+import { Text } from '../../app/theme/Text';
 
 const logName = '/RecoverEmailPage';
 

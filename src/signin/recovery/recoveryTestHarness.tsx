@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { AppModel } from '../../app/model/AppModel';
 import { HomeTabModel } from '../../app/model/HomeTabModel';
@@ -11,6 +10,7 @@ import { loginPages } from '../loginPages';
 import { signinPages } from '../signinPages';
 import { settle } from '../testing/codePageTests';
 import type { PageArgsParam, PageName } from '../../app/navigation/pageMap';
+import { Text } from '../../app/theme/Text';
 
 /** The login page's place taken by a stand-in, with a recovery page pushed over it. */
 export async function openRecoveryPage<N extends PageName>(name: N, ...args: PageArgsParam<N>) {

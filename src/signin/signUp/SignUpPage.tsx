@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -21,6 +21,7 @@ import {
   validateMobile,
 } from './signUpValidators';
 import { useSignUpPage } from './useSignUpPage';
+import { Text } from '../../app/theme/Text';
 
 const nameFormatters = [keepNameCharacters];
 

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppButton } from '../../app/controls/AppButton';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
@@ -6,6 +6,7 @@ import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { openSupportChat } from '../../app/support/openSupportChat';
 import { openSupportMail } from './supportLinks';
+import { Text } from '../../app/theme/Text';
 
 const whatsAppGreen = '#4CAF50';
 

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
@@ -7,6 +7,7 @@ import { translate } from '../../localization/translate';
 import { HtmlDocument } from '../../app/html/HtmlDocument';
 import type { PublishedTextKind } from './publishedTexts';
 import { usePublishedTextPage } from './usePublishedTextPage';
+import { Text } from '../../app/theme/Text';
 
 function Spinner({ testID }: { testID: string }) {
   return (

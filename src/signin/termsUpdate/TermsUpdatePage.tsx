@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
@@ -11,6 +11,7 @@ import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/Acceptan
 import { AcceptanceRows, type AcceptanceBoxes } from '../acceptance/AcceptanceRows';
 import { leaveTermsUpdate, submitTermsUpdate } from './submitTermsUpdate';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
+import { Text } from '../../app/theme/Text';
 
 /** Asks a user whose acceptances predate the published texts to accept them again, or to leave. */
 export function TermsUpdatePage() {

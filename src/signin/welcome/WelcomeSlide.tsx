@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions, type ImageRequireSource } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageRequireSource } from 'react-native';
 
 import { colors } from '../../app/theme/colors';
 import { welcomeSizes } from './welcomeSizes';
+import { Text } from '../../app/theme/Text';
 
 /** A slide's picture: the Base64 text of its bytes, or an image of the app's own. */
 export type WelcomeSlideImage = string | ImageRequireSource;

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '../../../localization/translate';
 import { PageAppBar } from '../../navigation/PageAppBar';
+import { Text } from '../../theme/Text';
 import { AppButton } from '../AppButton';
 import { AppForm } from '../AppForm';
 import { ButtonType } from '../ButtonType';

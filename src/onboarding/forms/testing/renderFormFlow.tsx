@@ -1,5 +1,4 @@
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppModel } from '../../../app/model/AppModel';
@@ -15,6 +14,7 @@ import { FakeSecureStore } from '../../../platform/secureStore/fakeSecureStore';
 import { onboardingPageNames } from '../../onboardingPageNames';
 import { formPages } from '../formPages';
 import type { AppPages, PageName } from '../../../app/navigation/pageMap';
+import { Text } from '../../../app/theme/Text';
 
 /** A page of the flow to push, with its arguments. */
 type FlowPage = { [N in PageName]: { name: N; args?: AppPages[N] } }[PageName];

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { seededPassword } from '../../../../sandbox/routes/backOffice/seedUsers';
 import { seededEmployers, seededServants } from '../../../../sandbox/seeds/payroll';
@@ -19,6 +18,7 @@ import { PaymentMeansRefreshModel } from '../../../app/model/PaymentMeansRefresh
 import { renderWithModels } from '../../testing/renderWithModels';
 import { pushPage } from '../../../app/navigation/appNavigator';
 import { paymentPageNames } from '../../paymentPageNames';
+import { Text } from '../../../app/theme/Text';
 
 /** A seeded servant's registration as the app knows it before linking: its server's validation data. */
 export function meansToLink(
