@@ -10,7 +10,7 @@ import { useWatchedModel } from '../../app/model/ModelProvider';
 import { colors } from '../../app/theme/colors';
 import { BottomBarBackground } from './BottomBarBackground';
 import { useSessionWatcher } from './useSessionWatcher';
-import { Text } from '../theme/Text';
+import { Text } from '../../app/theme/Text';
 
 export type BottomBarItem = { icon: TabIconName; labelKey: string };
 

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openStoreReview } from '../../platform/storeReview';
-import { AppButton } from '../controls/AppButton';
-import { handleUncaught } from '../crash/CrashReporter';
-import { translate } from '../../localization/translate';
-import { PageAppBar } from '../navigation/PageAppBar';
-import { colors } from '../theme/colors';
-import { Text } from '../theme/Text';
+import { openStoreReview } from '../platform/storeReview';
+import { AppButton } from '../app/controls/AppButton';
+import { handleUncaught } from '../app/crash/CrashReporter';
+import { translate } from '../localization/translate';
+import { PageAppBar } from '../app/navigation/PageAppBar';
+import { colors } from '../app/theme/colors';
+import { Text } from '../app/theme/Text';
 
 /** Shown instead of the home shell when the back office requires a newer app. */
 export function AppOutdatedPage() {
