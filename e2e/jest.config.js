@@ -9,6 +9,7 @@ module.exports = {
   testEnvironment: 'node',
   maxWorkers: '50%',
   testTimeout: 60_000,
+  testSequencer: '<rootDir>/e2e/support/slowFilesFirst.js',
   // The record of the pages the tests show starts empty; `npm run test:pages` reads it afterwards.
   globalSetup: '<rootDir>/e2e/support/shownPagesSetup.ts',
 };
