@@ -11,7 +11,7 @@ import { runSteps, type Step } from './lib/stepRunner';
 // Chromiums need; the phone builds run beside the browser tests.
 type CommandStep = Step & {
   command: readonly [string, ...string[]];
-  /** A temporary folder of its own: the Metro cache of an export that clears it, so no other export's is. */
+  /** Runs with a temporary folder of its own, so the Metro cache its export clears is no other export's. */
   ownTmpDir?: boolean;
 };
 
