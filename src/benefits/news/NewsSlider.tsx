@@ -9,6 +9,7 @@ import type { ContentItem } from '../../backend/records/ContentItem';
 import { translate } from '../../localization/translate';
 import { openNewsLink } from './openNewsLink';
 import { Text } from '../../app/theme/Text';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The content page of the employers' news. */
 const newsPageCode = 3;
@@ -81,7 +82,7 @@ export function NewsSlider({ employerId }: { employerId?: string }) {
           : items.map((item): Slide => ({ kind: 'item', item })),
       )
       .catch((error: unknown) => {
-        console.log(`NewsSlider.initState(): ${String(error)}`);
+        debugPrint(`NewsSlider.initState(): ${String(error)}`);
         return appNameSlides;
       })
       .then((loaded) => {

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
-import { SvgIcon } from '../../app/controls/SvgIcon';
+import { SvgIcon } from '../../app/icons/SvgIcon';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { fontFamilies } from '../../app/theme/fonts';
 import { translate } from '../../localization/translate';
