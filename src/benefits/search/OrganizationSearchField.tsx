@@ -165,6 +165,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     paddingHorizontal: 8,
     paddingVertical: 10,
+    // The grey box is the field: the browser's own focus ring would draw a black rectangle inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   back: { flex: 1, marginLeft: 3, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   backText: { fontWeight: '500', textAlign: 'center' },
