@@ -118,12 +118,13 @@ async function scrollRun(kind: ListKind, exportDir: string): Promise<number[]> {
       });
       if (lastPageServed(sandbox) && (await page.getByTestId('statement-end').isVisible())) break;
     }
-    const scrolled = await page.evaluate(scrolledDistance);
+    // The recording stops first: reading every box's offset lays the whole statement out in one long frame.
     const frames = await page.evaluate(() => {
       const state = window as unknown as { __frames: number[]; __recording: boolean };
       state.__recording = false;
       return state.__frames;
     });
+    const scrolled = await page.evaluate(scrolledDistance);
     await trace?.stop(path.join(traceDir ?? '', `${kind}.trace.json`));
     if (!lastPageServed(sandbox)) throw new Error(`${kind}: the end of the statement was not reached`);
     const seconds = (Date.now() - started) / 1000;
