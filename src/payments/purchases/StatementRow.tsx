@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
 import { pushPage } from '../../app/navigation/appNavigator';
@@ -16,24 +16,16 @@ const chevron = <ChevronRightIcon size={30} color="#000000" />;
 export const StatementRow = memo(function StatementRow({
   record,
   index,
-  style,
 }: {
   record: ConsignmentRecord;
   index: number;
-  /** Added to the row's own style, as the browser's list sizes its rows. */
-  style?: StyleProp<ViewStyle>;
 }) {
   const open = () => {
     const args: PaymentReceiptArgs = { record: paymentRecordOf(record) };
     void pushPage(paymentReceiptPageName, args);
   };
   return (
-    <Pressable
-      onPress={open}
-      style={[styles.row, style]}
-      accessibilityRole="button"
-      testID={`statement-row-${index}`}
-    >
+    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID={`statement-row-${index}`}>
       <Text style={styles.date}>{dayMonthOf(record)}</Text>
       <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
         {payeeOf(record)}
