@@ -44,11 +44,14 @@ function SlideView({ slide }: { slide: Slide }) {
   }
   if (slide.kind === 'appName') return <TextCard text={translate('nome.sistema')} testID="news-app-name" />;
   const { image, text, link, title } = slide.item;
+  const hasLink = link !== undefined && link !== '';
   return (
     <Pressable
       style={styles.fill}
       onPress={() => void openNewsLink(link)}
-      accessibilityRole={link === undefined || link === '' ? undefined : 'link'}
+      // A slide without a link is no control: the keyboard passes it by.
+      focusable={hasLink}
+      accessibilityRole={hasLink ? 'link' : undefined}
       accessibilityLabel={title}
       testID="news-slide"
     >
