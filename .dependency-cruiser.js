@@ -17,10 +17,26 @@ module.exports = {
       to: { path: '^src/(app|signin|payments|onboarding|benefits)/' },
     },
     {
+      name: 'only-the-entry-imports-the-root',
+      comment:
+        'src/root (start-up, the root navigator, the home shell) assembles every area and stands above them all; ' +
+        'nothing but the entry point and the root itself imports it.',
+      severity: 'error',
+      from: { path: '^src/(?!root/)' },
+      to: { path: '^src/root/' },
+    },
+    {
+      name: 'app-stands-below-the-areas',
+      comment: 'src/app holds what the areas share; it never reaches up into an area.',
+      severity: 'error',
+      from: { path: '^src/app/' },
+      to: { path: '^src/(signin|payments|onboarding|benefits)/' },
+    },
+    {
       name: 'areas-never-import-each-other',
       comment:
         'A page area never reaches into another: what two areas share moves down into src/app. The ' +
-        'composition root (src/app/root, src/app/shell) is not an area and registers them all.',
+        'composition root (src/root) is not an area and registers them all.',
       severity: 'error',
       from: { path: '^src/(signin|payments|onboarding|benefits)/' },
       to: { path: '^src/(signin|payments|onboarding|benefits)/', pathNot: '^src/$1/' },
@@ -33,11 +49,44 @@ module.exports = {
       to: { path: '^src/(?!platform/)' },
     },
     {
+      name: 'device-packages-stay-in-platform',
+      comment:
+        'Device and outside-service libraries are called only from src/platform, which gives the app its own ' +
+        'small interface to each. The phone HTTP transport is the network client itself and stays with the ' +
+        'HTTP client. Tests may set a device library up directly.',
+      severity: 'error',
+      from: {
+        path: '^(src|index)',
+        pathNot: [
+          '^src/platform/',
+          '^src/backend/http/phoneTransport\\.ts$',
+          '\\.test(Harness)?\\.tsx?$',
+          '/testing/',
+        ],
+      },
+      to: {
+        path:
+          'node_modules/(expo-(application|camera|clipboard|crypto|device|file-system|local-authentication|' +
+          'localization|location|network|screen-orientation|secure-store|sharing|store-review)|' +
+          '@react-native-async-storage|@react-native-firebase|@mattermost|react-native-(onesignal|tcp-socket|' +
+          'view-shot))/',
+      },
+    },
+    {
+      name: 'lib-stands-on-platform',
+      comment:
+        "src/lib holds what is not the app's own (the mailer, the HTML parser, formats, validators) and stands " +
+        'below the back-end client: it uses nothing of src but itself and the platform layers.',
+      severity: 'error',
+      from: { path: '^src/lib/' },
+      to: { path: '^src/(?!(lib|platform)/)' },
+    },
+    {
       name: 'localization-stands-on-platform',
       comment: 'The key files and translate sit below the back-end client, which translates its messages.',
       severity: 'error',
       from: { path: '^src/localization/' },
-      to: { path: '^src/(?!(localization|platform)/)' },
+      to: { path: '^src/(?!(localization|lib|platform)/)' },
     },
     {
       name: 'pages-never-touch-a-transport',
@@ -56,7 +105,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|dist-e2e|coverage)/' },
+    exclude: { path: '^(dist|dist-e2e|coverage)/' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: true,
     enhancedResolveOptions: {

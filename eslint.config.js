@@ -16,9 +16,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // A text draws in the theme's font only through the app's own Text.
+    // A text draws in the theme's font only through the app's own Text. A device is reached through src/platform
+    // only: the module rule of .dependency-cruiser.js keeps its packages there, and this keeps out the device APIs
+    // that come with react-native itself. (One block, since a later block's rule would replace this one's.)
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme/Text.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/app/theme/Text.tsx', 'src/platform/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -28,6 +30,11 @@ module.exports = defineConfig([
               name: 'react-native',
               importNames: ['Text'],
               message: "Use the Text of src/app/theme/Text, which draws in the theme's font.",
+            },
+            {
+              name: 'react-native',
+              importNames: ['Linking', 'Vibration', 'Share', 'PermissionsAndroid', 'Appearance'],
+              message: 'Reach the device through src/platform.',
             },
           ],
         },

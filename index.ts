@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { BootRoot } from './src/app/startup/BootRoot';
-import { main } from './src/app/startup/main';
-import { startupServices } from './src/app/startup/startupServices';
+import { BootRoot } from './src/root/startup/BootRoot';
+import { main } from './src/root/startup/main';
+import { startupServices } from './src/root/startup/startupServices';
 import { addThemeFonts } from './src/app/theme/addThemeFonts';
 
 addThemeFonts();

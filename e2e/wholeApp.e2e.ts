@@ -65,6 +65,7 @@ async function newUserPhone(locale: string, width: number): Promise<Walk> {
     width,
     shots: 0,
     audit: { skipped: skippedAxeRules, violations: [] },
+    beyondTheScreen: [],
   };
 }
 
@@ -74,7 +75,7 @@ describe('the whole app walked by one new user in the browser', () => {
     [360, 412].map((width) => [locale, width] as const),
   );
   it.each(runs)(
-    'signs up, opens the payment account, links the registration, pays, and uses every tab, every page without a serious accessibility fault (%s, %d px)',
+    'signs up, opens the payment account, links the registration, pays, and uses every tab, every page without a serious accessibility fault or a box past the screen edge (%s, %d px)',
     async (locale, width) => {
       const walk = await newUserPhone(locale, width);
       await signUp(walk);
@@ -95,6 +96,7 @@ describe('the whole app walked by one new user in the browser', () => {
       await browseDiscounts(walk);
       await profileAndLogout(walk);
       expect(walk.audit.violations).toEqual([]);
+      expect(walk.beyondTheScreen).toEqual([]);
     },
     300_000,
   );

@@ -11,17 +11,21 @@ import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUser
 import { longHistoryLength } from '../sandbox/seeds/consignments';
 import { demoLinkedRegistrations, linkedPaymentMeansEntries } from '../sandbox/seeds/linkedPaymentMeans';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { budgets } from './lib/budgets';
 import { startTrace } from './lib/chromiumTrace';
+import { medianScrollFigures, scrollFigures, scrollLine } from './lib/scrollFigures';
 import { exportWeb } from './lib/webExport';
 
 // The demo user's long statement (over 2,000 rows, page after page from the sandbox) scrolled end to end in
 // Chromium with the CPU slowed 4x, once drawn by the app's browser list and once by FlatList (a comparison build).
-// Prints the slowest frames and the 95th percentile of the frame times while scrolling.
+// Prints the slowest frames, the 95th percentile of the frame times while scrolling and how many frames were
+// over the budget; with BENCH_STATEMENT_RUNS=N, each run's figures and their medians.
 const repositoryRoot = path.join(__dirname, '..');
 // Helpers benchmarking side by side each pick their own port.
 const port = Number(process.env.BENCH_STATEMENT_PORT ?? 8554);
 const demoCpf = '529.982.247-25';
-const goalMs = 50;
+const frameBudgetMs = budgets.statementFrameMs;
+const runs = Math.max(1, Number(process.env.BENCH_STATEMENT_RUNS ?? 1));
 const cpuSlowdown = 4;
 // A brisk, steady scroll: 3,000 px a second (about 50 px a frame), as fast on average as 400 px wheel steps sent
 // as quickly as the page takes them, in strokes of about two screens.
@@ -60,11 +64,6 @@ function scrolledDistance(): number {
   return Math.max(0, ...boxes.map((element) => element.scrollTop));
 }
 
-function percentile(values: readonly number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))] ?? 0;
-}
-
 async function statementOf(sandbox: Sandbox): Promise<Page> {
   const session = await openPhone({ origin: sandbox.url });
   const { page } = session;
@@ -94,7 +93,7 @@ const lastPageServed = (sandbox: Sandbox) =>
         (JSON.parse(request.body) as { offset: number }).offset === lastOffset,
     );
 
-async function scrollRun(kind: ListKind, exportDir: string): Promise<number[]> {
+async function scrollRun(kind: ListKind, run: number, exportDir: string): Promise<number[]> {
   const sandbox = await startSandbox({ port, staticDir: exportDir });
   try {
     const page = await statementOf(sandbox);
@@ -118,13 +117,14 @@ async function scrollRun(kind: ListKind, exportDir: string): Promise<number[]> {
       });
       if (lastPageServed(sandbox) && (await page.getByTestId('statement-end').isVisible())) break;
     }
-    const scrolled = await page.evaluate(scrolledDistance);
+    // The recording stops first: reading every box's offset lays the whole statement out in one long frame.
     const frames = await page.evaluate(() => {
       const state = window as unknown as { __frames: number[]; __recording: boolean };
       state.__recording = false;
       return state.__frames;
     });
-    await trace?.stop(path.join(traceDir ?? '', `${kind}.trace.json`));
+    const scrolled = await page.evaluate(scrolledDistance);
+    await trace?.stop(path.join(traceDir ?? '', `${kind}-${run}.trace.json`));
     if (!lastPageServed(sandbox)) throw new Error(`${kind}: the end of the statement was not reached`);
     const seconds = (Date.now() - started) / 1000;
     console.log(
@@ -137,20 +137,26 @@ async function scrollRun(kind: ListKind, exportDir: string): Promise<number[]> {
   }
 }
 
-function report(kind: ListKind, frames: readonly number[]): void {
-  const slowest = [...frames].sort((a, b) => b - a).slice(0, 5);
-  const over = frames.filter((frame) => frame > goalMs).length;
-  console.log(
-    `${kind}: ${frames.length} frames, 95th percentile ${percentile(frames, 0.95).toFixed(1)} ms, ` +
-      `slowest ${slowest.map((frame) => frame.toFixed(1)).join(', ')} ms, ` +
-      `${over} over ${goalMs} ms (goal: none)`,
-  );
+// The machine's load beside each run: on a shared machine it explains most of the spread between runs.
+const load = () =>
+  `load ${os
+    .loadavg()
+    .map((average) => average.toFixed(1))
+    .join(' ')}`;
+
+function report(kind: ListKind, frameTimes: readonly number[][]): void {
+  const figures = frameTimes.map((frames) => scrollFigures(frames, frameBudgetMs));
+  if (figures.length > 1) {
+    figures.forEach((run, index) => console.log(scrollLine(`${kind} run ${index + 1}`, run, frameBudgetMs)));
+  }
+  const medians = figures.length > 1 ? `, medians of ${figures.length} runs` : '';
+  console.log(`${scrollLine(kind, medianScrollFigures(figures), frameBudgetMs)}${medians}`);
 }
 
 async function bench(): Promise<void> {
   const workDir = traceDir ?? mkdtempSync(path.join(os.tmpdir(), 'vendaro-bench-statement-'));
   try {
-    const results: [ListKind, number[]][] = [];
+    const results: [ListKind, number[][]][] = [];
     for (const kind of chosenKinds) {
       const exportDir = path.join(workDir, kind);
       mkdirSync(exportDir, { recursive: true });
@@ -165,7 +171,13 @@ async function bench(): Promise<void> {
         },
         sourceMaps: traceDir !== undefined,
       });
-      results.push([kind, await scrollRun(kind, exportDir)]);
+      const frameTimes: number[][] = [];
+      for (let run = 1; run <= runs; run += 1) {
+        console.log(`${kind} run ${run} of ${runs}, ${load()}`);
+        frameTimes.push(await scrollRun(kind, run, exportDir));
+      }
+      console.log(`${kind} done, ${load()}`);
+      results.push([kind, frameTimes]);
     }
     for (const [kind, frames] of results) report(kind, frames);
   } finally {

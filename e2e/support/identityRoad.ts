@@ -4,6 +4,7 @@ import path from 'node:path';
 import { certificatePassword } from '../../scripts/lib/certificatePassword';
 import type { Sandbox } from '../../sandbox/server';
 import { findChromium } from './chromium';
+import { browserProxyFor } from './e2eSandbox';
 import type { HomePhone } from './homeRoad';
 import { logIn } from './homeRoad';
 import { keyText } from './keyTexts';
@@ -29,6 +30,8 @@ export async function phoneWithCameraRefused(sandbox: Sandbox): Promise<HomePhon
     locale: 'pt-BR',
     ignoreHTTPSErrors: true,
     clientCertificates: [{ origin: sandbox.url, pfxPath: clientBundle, passphrase: certificatePassword() }],
+    // Inside the browser tests the origin is this worker's sandbox, reached through its tunnel.
+    proxy: browserProxyFor(sandbox.url),
     permissions: [],
   });
   const page = await context.newPage();

@@ -5,6 +5,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { certificatePassword } from '../../scripts/lib/certificatePassword';
 import { fakeCameraFlags, findChromium } from './chromium';
+import { browserProxyFor } from './e2eSandbox';
 import { recordShownPages } from './shownPages';
 
 export type PhoneSession = { browser: Browser; context: BrowserContext; page: Page; close(): Promise<void> };
@@ -52,6 +53,8 @@ export async function openPhone({
     // The sandbox's server certificate comes from the development CA, which this browser does not know.
     ignoreHTTPSErrors: true,
     clientCertificates: [{ origin, pfxPath: clientBundle, passphrase: certificatePassword() }],
+    // Inside the browser tests the origin is this worker's sandbox, reached through its tunnel.
+    proxy: browserProxyFor(origin),
     permissions: fakeCamera === undefined ? [] : ['camera'],
   });
   await recordShownPages(context);

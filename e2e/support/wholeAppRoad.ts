@@ -8,6 +8,7 @@ import { activateOnPartnerSite, paulista } from './discountsRoad';
 import { validateNewDevice } from './homeRoad';
 import { pressOkOfAlert, visible } from './identityRoad';
 import { keyText } from './keyTexts';
+import { boxesBeyondTheScreen, untilStill } from './pageLayout';
 import { passwordCheckMs } from './paymentRoad';
 import { saveScreenshot, type PhoneSession } from './phoneSession';
 
@@ -25,7 +26,8 @@ export const walker = {
 /**
  * One user's walk through the app: the phone (as wide as a phone of that width is: the app reads the screen's
  * size, which a browser window keeps from its start), the sandbox, the locale, the screenshots taken so far,
- * and the accessibility audit of every page shot: the axe rules it skips and the violations it found.
+ * the accessibility audit of every page shot (the axe rules it skips and the violations it found), and the
+ * elements of those pages drawn past the screen's edge.
  */
 export type Walk = {
   session: PhoneSession;
@@ -35,15 +37,21 @@ export type Walk = {
   width: number;
   shots: number;
   audit: { skipped: readonly SkippedRule[]; violations: string[] };
+  beyondTheScreen: string[];
 };
 
-/** Shoots the page shown, numbered in the order the walk shows them, and audits it as it stands. */
+/**
+ * Shoots the page shown once it has stopped moving, numbered in the order the walk shows them, audits it as it
+ * stands and notes what it draws past the screen's edge.
+ */
 export async function shoot(walk: Walk, name: string): Promise<void> {
   walk.shots += 1;
   const number = String(walk.shots).padStart(2, '0');
   const shot = `${walk.locale}-${walk.width}-${number}-${name}`;
+  await untilStill(walk.page);
   await saveScreenshot(walk.page, shot);
   walk.audit.violations.push(...(await accessibilityFaults(walk.page, shot, walk.audit.skipped)));
+  walk.beyondTheScreen.push(...(await boxesBeyondTheScreen(walk.page, shot)));
 }
 
 const text = (walk: Walk, key: string) => keyText(walk.locale, key);

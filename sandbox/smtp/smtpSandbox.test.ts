@@ -1,4 +1,4 @@
-import { sendMail } from '../../src/app/mail/sendMail';
+import { sendMail } from '../../src/lib/mail/sendMail';
 import { nodeSocketConnector } from '../../src/platform/socket/nodeSocket';
 import { type Sandbox, startSandbox } from '../server';
 import { requestSandbox } from '../testing/requestSandbox';

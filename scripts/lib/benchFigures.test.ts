@@ -20,8 +20,8 @@ const outputs = {
   statement: [
     'app: scrolled 2110 rows in 40.2 s',
     'FlatList: scrolled 2110 rows in 44.0 s',
-    'app: 1200 frames, 95th percentile 20.0 ms, slowest 75.0, 60.1, 33.3 ms, 4 over 50 ms (goal: none)',
-    'FlatList: 1300 frames, 95th percentile 25.0 ms, slowest 120.0, 90.0 ms, 9 over 50 ms (goal: none)',
+    'app: 1200 frames, 95th percentile 20.0 ms, slowest 75.0, 60.1, 33.3 ms, 4 over 50 ms (budget: none)',
+    'FlatList: 1300 frames, 95th percentile 25.0 ms, slowest 120.0, 90.0 ms, 9 over 50 ms (budget: none)',
   ].join('\n'),
   payment:
     'App overhead from the scanned code to the receipt over 10 payments: median 120 ms, worst 330 ms (goal under 300 ms)',
@@ -39,7 +39,7 @@ describe('the benchmark summary', () => {
       ['300 ms', 'blank Expo app 200 ms', 1.49],
       ['1100 ms', 'blank Expo app 400 ms', 2.75],
       ['1126 KB', 'budget 1500 KB', 0.75],
-      ['75 ms', 'budget 50 ms', 1.5],
+      ['4', 'budget 0', 1.5],
       ['20.0 ms', 'FlatList build 25.0 ms', 0.8],
       ['120 ms', 'goal 300 ms', 0.4],
       ['330 ms', 'goal 300 ms', 1.1],

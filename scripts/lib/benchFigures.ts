@@ -56,7 +56,7 @@ export function readBundleSize(output: string, budgetKb: number): BenchRow[] {
   ];
 }
 
-/** "app: 900 frames, 95th percentile 18.2 ms, slowest 70.1, 60.0 ms, 3 over 50 ms (goal: none)" */
+/** "app: 900 frames, 95th percentile 18.2 ms, slowest 70.1, 60.0 ms, 3 over 50 ms (budget: none)" */
 export function readStatementScroll(output: string, frameBudgetMs: number): BenchRow[] {
   const runOf = (kind: string) => {
     const pattern = new RegExp(
@@ -65,21 +65,23 @@ export function readStatementScroll(output: string, frameBudgetMs: number): Benc
     const [, frames, p95, slowest, over] = matchOf(output, pattern, `${kind} scroll`);
     return { frames: number(frames), p95: number(p95), slowest: number(slowest), over: number(over) };
   };
-  const flash = runOf('app');
+  const app = runOf('app');
   const flat = runOf('FlatList');
   return [
     {
-      measure: `statement scroll, slowest frame, CPU x4 (${flash.over} of ${flash.frames} over ${frameBudgetMs} ms)`,
-      figure: ms(flash.slowest),
-      against: `budget ${frameBudgetMs} ms`,
-      ratio: flash.slowest / frameBudgetMs,
+      measure: `statement scroll, frames over ${frameBudgetMs} ms, CPU x4 (of ${app.frames}; slowest ${ms(app.slowest)})`,
+      figure: String(app.over),
+      against: 'budget 0',
+      // A count has no ratio to a budget of none; the slowest frame to the frame budget gives the same verdict,
+      // within 1 exactly when no frame is over.
+      ratio: app.slowest / frameBudgetMs,
       limit: 1,
     },
     {
       measure: 'statement scroll, 95th percentile frame, CPU x4',
-      figure: `${flash.p95.toFixed(1)} ms`,
+      figure: `${app.p95.toFixed(1)} ms`,
       against: `FlatList build ${flat.p95.toFixed(1)} ms`,
-      ratio: flash.p95 / flat.p95,
+      ratio: app.p95 / flat.p95,
     },
   ];
 }

@@ -6,7 +6,7 @@ describe('webOnlyModules', () => {
       '/index.ts',
       '/src/app/navigation/shownRouteReport.ts',
       '/src/platform/qrScanner/index.web.ts',
-      '/src/app/root/Thing.web.tsx',
+      '/src/root/Thing.web.tsx',
       '/node_modules/react-dom/cjs/react-dom.production.js',
       '/node_modules/react-native-web/dist/index.js',
       '/node_modules/jsqr/dist/jsQR.js',
@@ -17,7 +17,7 @@ describe('webOnlyModules', () => {
     ];
     expect(webOnlyModules(sources)).toEqual([
       '/src/platform/qrScanner/index.web.ts',
-      '/src/app/root/Thing.web.tsx',
+      '/src/root/Thing.web.tsx',
       '/node_modules/react-dom/cjs/react-dom.production.js',
       '/node_modules/react-native-web/dist/index.js',
       '/node_modules/jsqr/dist/jsQR.js',

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import { parseShownPages, shownPagesFile } from '../../e2e/support/shownPages';
-import * as registry from '../../src/app/root/rootPages';
-import { homeBarItems } from '../../src/app/shell/HomeBottomBar';
+import * as registry from '../../src/root/rootPages';
+import { homeBarItems } from '../../src/root/shell/HomeBottomBar';
 import { describePage, pagesWithoutTest, registeredPages } from './pageCoverage';
 
 it('shows every page of the registry in some browser test', () => {

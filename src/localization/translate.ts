@@ -1,5 +1,6 @@
 import { AppLocalization, localeText, type KeyMap } from './AppLocalization';
 import { findKeyEntry } from './keyEntry';
+import { debugPrint } from '../lib/debugPrint';
 
 const placeholder = /\{(0|[1-9][0-9]*)\}/g;
 
@@ -11,7 +12,7 @@ function lookUpText(localization: AppLocalization, keyMap: KeyMap, key: string) 
   const entry = findKeyEntry(keyMap, key);
   if (entry.kind === 'text') return entry.text;
   if (entry.kind === 'missing') {
-    console.log(`Chave ${key} não encontrada para o locale ${localeText(localization.locale)}`);
+    debugPrint(`Chave ${key} não encontrada para o locale ${localeText(localization.locale)}`);
   }
   return notFoundText(key);
 }

@@ -1,8 +1,8 @@
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
-import { cpfMask } from '../app/controls/CpfTextController';
-import { applyMask } from '../app/controls/textMask';
+import { cpfMask } from '../app/forms/CpfTextController';
+import { applyMask } from '../lib/format/textMask';
 import { dialogStack } from '../app/dialogs/dialogStack';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
 import { showAlert } from '../app/dialogs/showAlert';
@@ -22,6 +22,7 @@ import { consignanteChooser } from './overlay/consignanteChooser';
 import { showWarningToast } from './overlay/toasts';
 import { paymentPageNames } from './paymentPageNames';
 import { loadSavedPaymentMeans, removePaymentMeansCredentials } from './savedPaymentMeans';
+import { debugPrint } from '../lib/debugPrint';
 
 const loadLogPrefix = 'PaymentMethodHelper.loadPaymentMethods: ';
 const searchLogPrefix = 'PaymentMethodHelper.buscarPaymentMethod: ';
@@ -45,7 +46,7 @@ async function registrationAt(link: ConsignanteLink, cpf: string): Promise<Saved
 /** Shows a failed search, then fails with it for the caller. */
 function failedSearch(error: unknown): never {
   const message = errorMessageOf(error);
-  console.log(searchLogPrefix + message);
+  debugPrint(searchLogPrefix + message);
   showAlert(translate('rotulo.titulo.erro'), message);
   throw new PlainError(String(error));
 }
@@ -103,7 +104,7 @@ export class PaymentMethodHelper {
         const candidate = await registrationAt(link, masked);
         if (candidate.servidor.integracaoOrvistoVendaro === true) integrated.push(candidate);
       } catch (error) {
-        console.log(fetchLogPrefix + errorMessageOf(error));
+        debugPrint(fetchLogPrefix + errorMessageOf(error));
       }
     }
     return integrated.length === 1 ? integrated[0]! : pickConsignanteDialog(integrated);
@@ -132,7 +133,7 @@ export class PaymentMethodHelper {
         }
       }
     } catch (error) {
-      console.log(loadLogPrefix + errorMessageOf(error));
+      debugPrint(loadLogPrefix + errorMessageOf(error));
     }
     return list;
   }
@@ -160,7 +161,7 @@ export class PaymentMethodHelper {
         : new SavedPaymentMeans({ id: saved.id, servidor: registration });
     } catch (error) {
       void new AnalyticsService().logEvent(AnalyticsEvents.loginFalha, userCodeParameters(model.loggedUser));
-      console.log(loadLogPrefix + errorMessageOf(error));
+      debugPrint(loadLogPrefix + errorMessageOf(error));
       return saved;
     }
   }

@@ -6,6 +6,7 @@ import { isJsonObject } from '../backend/records/json';
 import { SavedPaymentMeans } from '../backend/records/SavedPaymentMeans';
 import type { SecureStore } from '../platform/secureStore';
 import { buildSecureKey, savedPasswordStem, savedPaymentMeansStem } from './buildSecureKey';
+import { debugPrint } from '../lib/debugPrint';
 
 const entrySeparator = '|';
 
@@ -45,7 +46,7 @@ async function startBackOfficeRequest(
   const login = await readSecureListOrNull(store, loginCredentialKey);
   if (login === null || login.length < 2) return;
   request(login[0], login[1] ?? '', means).catch((error: unknown) => {
-    console.log(`paymentMeans back-office request: ${String(error)}`);
+    debugPrint(`paymentMeans back-office request: ${String(error)}`);
   });
 }
 

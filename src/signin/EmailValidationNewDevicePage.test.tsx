@@ -10,7 +10,7 @@ import { appNavigatorKey } from '../app/navigation/navigatorKey';
 import { sendLog } from '../app/serverLog/sendLog';
 import { ExpiredSessionError } from '../backend/errors/ExpiredSessionError';
 import { PlainError } from '../backend/errors/PlainError';
-import { toBase64Text } from '../backend/http/toBase64Text';
+import { toBase64Text } from '../lib/encoding/toBase64Text';
 import { activateWithOtp } from '../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../backend/backOffice/sendEmailOtp';
 import { updateUser } from '../backend/backOffice/updateUser';

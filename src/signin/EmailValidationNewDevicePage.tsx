@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
 import { CodeEntryPage } from '../app/controls/codeEntry/CodeEntryPage';
 import { codeEntryStyles } from '../app/controls/codeEntry/codeEntryStyles';
-import { maskEmail } from '../app/controls/maskEmail';
+import { maskEmail } from '../lib/format/maskEmail';
 import { translate } from '../localization/translate';
 import { colors } from '../app/theme/colors';
 import { otpTestIDs } from './otp/OtpPage';

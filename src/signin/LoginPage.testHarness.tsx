@@ -11,7 +11,7 @@ import { ModelProvider } from '../app/model/ModelProvider';
 import { preferenceKeys } from '../app/model/preferenceKeys';
 import { loginCredentialKey } from '../app/model/secureKeys';
 import { AppNavigator } from '../app/navigation/AppNavigator';
-import { FirstPage, type FirstPages } from '../app/root/FirstPage';
+import { FirstPage, type FirstPages } from '../app/navigation/FirstPage';
 import { LoggedUser } from '../backend/records/LoggedUser';
 import { biometrics } from '../platform/biometrics';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';

@@ -11,7 +11,7 @@ import { FingerprintIcon } from './biometrics/FingerprintIcon';
 import { DeletedUserDialog, OtpReuseDialog } from './LoginPageDialogs';
 import { MailIcon } from './LoginPageIcons';
 import { requireEmailGiven, requireNonEmptyPassword } from './LoginPageValidators';
-import { LockIcon } from '../app/controls/LockIcon';
+import { LockIcon } from '../app/icons/LockIcon';
 import { useLoginPage } from './useLoginPage';
 import { Text } from '../app/theme/Text';
 

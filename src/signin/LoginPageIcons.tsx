@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { type IconProps, SvgIcon } from '../app/controls/SvgIcon';
+import { type IconProps, SvgIcon } from '../app/icons/SvgIcon';
 
 /** A closed envelope: the e-mail field's icon. */
 export function MailIcon(props: IconProps) {

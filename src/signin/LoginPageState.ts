@@ -1,9 +1,9 @@
 import { AnalyticsEvents } from '../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../app/analytics/userCodeParameters';
-import type { FocusNode } from '../app/controls/FocusNode';
-import type { FormController } from '../app/controls/FormController';
-import type { TextController } from '../app/controls/TextController';
+import type { FocusNode } from '../app/forms/FocusNode';
+import type { FormController } from '../app/forms/FormController';
+import type { TextController } from '../app/forms/TextController';
 import { errorMessageOf } from '../app/dialogs/errorMessageOf';
 import { showAlert } from '../app/dialogs/showAlert';
 import type { SnackBarController } from '../app/dialogs/snackBar';
@@ -19,8 +19,9 @@ import { biometrics } from '../platform/biometrics';
 import { preferences } from '../platform/preferences';
 import { showBiometricsPrompt } from './biometrics/showBiometricsPrompt';
 import { loginPageTargets, type RecoveryCodeArgs } from './LoginPageTargets';
-import { maskEmail } from '../app/controls/maskEmail';
+import { maskEmail } from '../lib/format/maskEmail';
 import type { PageStep } from '../app/navigation/pageMap';
+import { debugPrint } from '../lib/debugPrint';
 
 export type LoginStatus = 'no-action' | 'loading' | 'rejected';
 
@@ -111,7 +112,7 @@ export class LoginPageState extends Observable {
       this.emailText = (await preferences.getString(preferenceKeys.savedId)) ?? '';
       if (this.emailText !== '') email.setText(this.emailText);
     } catch (error) {
-      console.log(error);
+      debugPrint(error);
     }
   }
 
@@ -120,7 +121,7 @@ export class LoginPageState extends Observable {
     try {
       available = await biometrics.deviceSupportsBiometrics();
     } catch (error) {
-      console.log(error);
+      debugPrint(error);
       available = false;
     }
     if (!this.shown) return;
@@ -192,7 +193,7 @@ export class LoginPageState extends Observable {
       passed = await biometrics.authenticate(translate('mensagem.login.autenticacao.biometrica'));
     } catch (error) {
       showAlert(translate('rotulo.titulo.erro'), translate('mensagem.erro.fingerprint'));
-      console.log(error);
+      debugPrint(error);
       return;
     }
     if (!passed) return;

@@ -1,4 +1,4 @@
-import type { TextValidator } from '../app/controls/AppTextFormField';
+import type { TextValidator } from '../app/forms/AppTextFormField';
 import { translate } from '../localization/translate';
 
 /** The login's e-mail rule: it must be given; its form is the back office's to judge. */

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { useFormController } from '../app/controls/AppForm';
-import { useFocusNode, useTextController } from '../app/controls/ownedControllers';
+import { useFocusNode, useTextController } from '../app/forms/ownedControllers';
 import { SnackBarController } from '../app/dialogs/snackBar';
 import { AppModel } from '../app/model/AppModel';
 import { HomeTabModel } from '../app/model/HomeTabModel';

@@ -1,7 +1,7 @@
 import { recordCaughtError } from '../../backend/errors/reportHooks';
 import { stackOf } from '../../backend/errors/stackOf';
 import { analyticsClient, type AnalyticsClient, type AnalyticsParameters } from '../../platform/firebase';
-import { debugPrint } from '../crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import type { AnalyticsEventName } from './analyticsEvents';
 
 let sharedClient: AnalyticsClient | undefined;

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { AppForm } from './AppForm';
 import { AppTextField, type AppTextFieldProps } from './AppTextField';
-import { CpfTextController } from './CpfTextController';
-import { FormController } from './FormController';
-import { TextController } from './TextController';
+import { CpfTextController } from '../forms/CpfTextController';
+import { FormController } from '../forms/FormController';
+import { TextController } from '../forms/TextController';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 

@@ -10,16 +10,16 @@ import {
 
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
-import type { TextFieldRules } from './AppTextFormField';
-import { EyeIcon } from './EyeIcon';
-import { EyeOffIcon } from './EyeOffIcon';
+import type { TextFieldRules } from '../forms/AppTextFormField';
+import { EyeIcon } from '../icons/EyeIcon';
+import { EyeOffIcon } from '../icons/EyeOffIcon';
 import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
 import { FieldErrorText } from './FieldErrorText';
-import type { FocusNode } from './FocusNode';
-import { useFieldFocus } from './useFieldFocus';
+import type { FocusNode } from '../forms/FocusNode';
+import { useFieldFocus } from '../forms/useFieldFocus';
 import { screenWidthFraction } from './screenSize';
-import type { TextController } from './TextController';
-import { useAppTextFormField } from './useAppTextFormField';
+import type { TextController } from '../forms/TextController';
+import { useAppTextFormField } from '../forms/useAppTextFormField';
 import { Text } from '../theme/Text';
 
 /** Reshapes the text while it is typed: the new text and the one before give the text to keep. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { formatBrl } from './formatBrl';
+import { formatBrl } from '../../lib/format/formatBrl';
 import { widthScaledFontSize } from './screenSize';
 import { Text } from '../theme/Text';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppForm } from './AppForm';
 import { AppTextField } from './AppTextField';
 import { DateField, type DateFieldProps } from './DateField';
-import { FocusNode } from './FocusNode';
-import { FormController } from './FormController';
-import { TextController } from './TextController';
+import { FocusNode } from '../forms/FocusNode';
+import { FormController } from '../forms/FormController';
+import { TextController } from '../forms/TextController';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 

@@ -4,17 +4,17 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { useEnclosingForm } from './AppForm';
-import { ArrowDropDownIcon } from './ArrowDropDownIcon';
-import { CalendarIcon } from './CalendarIcon';
-import { dateMaskOf, defaultDatePattern, formatDate, parseDateStrict } from './dateFormat';
+import { ArrowDropDownIcon } from '../icons/ArrowDropDownIcon';
+import { CalendarIcon } from '../icons/CalendarIcon';
+import { dateMaskOf, defaultDatePattern, formatDate, parseDateStrict } from '../../lib/format/dateFormat';
 import { canPickDates, DatePickerDialog } from './DatePickerDialog';
 import { FieldErrorText } from './FieldErrorText';
 import { FieldFrame, frameInputStyle, type FieldLine } from './FieldFrame';
-import type { FocusNode } from './FocusNode';
-import { MaskedTextController } from './MaskedTextController';
-import { useFieldFocus } from './useFieldFocus';
-import { useTextController } from './ownedControllers';
-import { useAppTextFormField } from './useAppTextFormField';
+import type { FocusNode } from '../forms/FocusNode';
+import { MaskedTextController } from '../forms/MaskedTextController';
+import { useFieldFocus } from '../forms/useFieldFocus';
+import { useTextController } from '../forms/ownedControllers';
+import { useAppTextFormField } from '../forms/useAppTextFormField';
 
 export interface DateFieldProps {
   /** Called with the new date whenever the text becomes a date or a date is picked. */

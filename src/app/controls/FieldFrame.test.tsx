@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { AppTextField } from './AppTextField';
 import { DateField } from './DateField';
 import { FourCellCodeInput } from './FourCellCodeInput';
-import { TextController } from './TextController';
+import { TextController } from '../forms/TextController';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FourCellCodeInput } from './FourCellCodeInput';
-import { TextController } from './TextController';
+import { TextController } from '../forms/TextController';
 
 function renderCells(controller: TextController, onCompleted = jest.fn()) {
   render(

@@ -6,8 +6,8 @@ import { nativeAnimationDriver } from './animationDriver';
 import { elasticIn, elasticInReversed } from './elasticCurves';
 import { FieldFrame, type FieldLine } from './FieldFrame';
 import { cellCount, FourCellTextInput, useFourCellInput } from './fourCellInput';
-import type { FocusNode } from './FocusNode';
-import type { TextController } from './TextController';
+import type { FocusNode } from '../forms/FocusNode';
+import type { TextController } from '../forms/TextController';
 import { Text } from '../theme/Text';
 
 const shakeMillis = 500;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FourCellPinInput, pinRevealMs } from './FourCellPinInput';
-import { TextController } from './TextController';
+import { TextController } from '../forms/TextController';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type ReturnKeyTypeOptions } from 'react-native';
 
 import { frameInputStyle } from './FieldFrame';
-import type { FocusNode } from './FocusNode';
-import type { TextController } from './TextController';
-import { useFieldFocus } from './useFieldFocus';
+import type { FocusNode } from '../forms/FocusNode';
+import type { TextController } from '../forms/TextController';
+import { useFieldFocus } from '../forms/useFieldFocus';
 
 /** The four cells of the code and PIN fields take digits only. */
 export const cellCount = 4;

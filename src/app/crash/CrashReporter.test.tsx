@@ -7,7 +7,7 @@ import { recordCaughtError } from '../../backend/errors/reportHooks';
 import { buildSettings } from '../../platform/buildSettings';
 import type { UncaughtErrorHandler } from '../../platform/uncaughtErrors';
 import { clearDialogs, dialogStack } from '../dialogs/dialogStack';
-import { startTestMailServer } from '../mail/testing/testMailServer';
+import { startTestMailServer } from '../../lib/mail/testing/testMailServer';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { pushTestPage } from '../navigation/testing/pushTestPage';
 import { buildCrashReportConfigs } from './crashReportConfig';
@@ -20,7 +20,7 @@ jest.mock('../../platform/buildSettings', () => {
   const actual = jest.requireActual('../../platform/buildSettings');
   return { ...actual, buildSettings: () => ({ ...actual.buildSettings(), smtpHost: mockSmtpHost }) };
 });
-jest.mock('../../platform/socket', () => require('../mail/testing/devCaSockets'));
+jest.mock('../../platform/socket', () => require('../../lib/mail/testing/devCaSockets'));
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
 
 const { reportSupportEmail: support, reportDebugEmail: debugAddress } = buildSettings();

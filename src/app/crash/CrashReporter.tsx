@@ -15,7 +15,6 @@ import { sendCrashMail } from './emailReportHandler';
 import { reportApiError, reportApiErrorShort } from './errorReports';
 import { runReportMode } from './reportModes';
 import { runRoot } from './rootHost';
-import { sendErrorReportMail } from './sendErrorReportMail';
 import { trackUnhandledRejections } from './unhandledRejections';
 
 type CrashReporterOptions = {
@@ -143,7 +142,6 @@ export function startCrashReporter(options: CrashReporterOptions): void {
   installReportHooks({
     reportApiError,
     reportApiErrorShort,
-    sendErrorReportMail,
     recordCaughtError: recordHandledError,
     usesDebugConfiguration: () => active !== undefined && isDebugConfig(active.config),
   });

@@ -1,6 +1,7 @@
-import { entryValueText } from './buildDeviceInfoBlock';
+import { entryValueText } from '../../backend/reportMail/buildDeviceInfoBlock';
 import type { CrashReport, ReportParameters } from './CrashReport';
-import { sendingTime } from './sendingTime';
+import { sendingTime } from '../../backend/reportMail/sendingTime';
+import { debugPrint } from '../../lib/debugPrint';
 
 const frame = '='.repeat(72);
 
@@ -19,5 +20,5 @@ export function printCrashReport(report: CrashReport, parameters: ReportParamete
     report.stackTrace,
     frame,
   ];
-  for (const line of lines) console.log(line);
+  for (const line of lines) debugPrint(line);
 }

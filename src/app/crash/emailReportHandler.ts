@@ -1,12 +1,12 @@
 import type { DeviceEntry } from '../../platform/deviceReport';
 import { buildSettings } from '../../platform/buildSettings';
 import { connectSocket } from '../../platform/socket';
-import { escapeHtml } from '../mail/escapeHtml';
-import { sendMail } from '../mail/sendMail';
-import { smtpConnection } from '../mail/smtpConnections';
-import { entryValueText } from './buildDeviceInfoBlock';
+import { escapeHtml } from '../../lib/mail/escapeHtml';
+import { sendMail } from '../../lib/mail/sendMail';
+import { smtpConnection } from '../../backend/reportMail/smtpConnections';
+import { entryValueText } from '../../backend/reportMail/buildDeviceInfoBlock';
 import type { CrashReport, ReportParameters } from './CrashReport';
-import { reportSender } from './reportSender';
+import { reportSender } from '../../backend/reportMail/reportSender';
 
 const noCustomParameters: readonly DeviceEntry[] = [];
 

@@ -1,6 +1,6 @@
 import { recordCaughtError } from '../../backend/errors/reportHooks';
 import type { TransportResponse } from '../../backend/http/HttpTransport';
-import { debugPrint } from './debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { reportUserCode } from './reportSession';
 import { stackOf } from '../../backend/errors/stackOf';
 

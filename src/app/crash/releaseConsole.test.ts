@@ -2,13 +2,13 @@ import { installRecordingReportHooks } from '../../backend/errors/testing/record
 import { analyticsClient } from '../../platform/firebase';
 import { AnalyticsEvents } from '../analytics/analyticsEvents';
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { MailerError } from '../mail/MailerError';
-import { sendMail } from '../mail/sendMail';
+import { MailerError } from '../../lib/mail/MailerError';
+import { sendMail } from '../../lib/mail/sendMail';
 import { reportApiError, reportApiErrorShort } from './errorReports';
-import { sendErrorReportMail } from './sendErrorReportMail';
-import { sendReportMail } from './sendReportMail';
+import { sendErrorReportMail } from '../../backend/reportMail/sendErrorReportMail';
+import { sendReportMail } from '../../backend/reportMail/sendReportMail';
 
-jest.mock('../mail/sendMail', () => ({ sendMail: jest.fn() }));
+jest.mock('../../lib/mail/sendMail', () => ({ sendMail: jest.fn() }));
 const mail = jest.mocked(sendMail);
 
 const uri = 'https://127.0.0.1:8443/morvane/api/user/otp';

@@ -4,22 +4,22 @@ import { ReportedException } from '../../backend/errors/ReportedException';
 import { sendErrorReportMail as sendThroughHooks } from '../../backend/errors/reportHooks';
 import { throwReportedRefusal } from '../../backend/errors/reportedRefusal';
 import { socketFailure } from '../../backend/http/HttpTransport';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { buildSettings } from '../../platform/buildSettings';
 import { readWifiIp } from '../../platform/network';
-import { startTestMailServer } from '../mail/testing/testMailServer';
+import { startTestMailServer } from '../../lib/mail/testing/testMailServer';
 import { buildCrashReportConfigs } from './crashReportConfig';
 import { crashReportOf, readReportParameters } from './CrashReport';
 import { startCrashReporter } from './CrashReporter';
 import { sendCrashMail } from './emailReportHandler';
-import { sendErrorReportMail } from './sendErrorReportMail';
+import { sendErrorReportMail } from '../../backend/reportMail/sendErrorReportMail';
 
 let mockSmtpHost = '';
 jest.mock('../../platform/buildSettings', () => {
   const actual = jest.requireActual('../../platform/buildSettings');
   return { ...actual, buildSettings: () => ({ ...actual.buildSettings(), smtpHost: mockSmtpHost }) };
 });
-jest.mock('../../platform/socket', () => require('../mail/testing/devCaSockets'));
+jest.mock('../../platform/socket', () => require('../../lib/mail/testing/devCaSockets'));
 jest.mock('../../platform/network', () => ({ readWifiIp: jest.fn() }));
 jest.mock('expo-device', () => ({
   deviceName: 'iPhone de Ana',

@@ -1,6 +1,5 @@
-import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
-
 import { deviceUniqueId } from '../../platform/deviceId';
+import { sha256Hex } from '../../platform/digest';
 import { deviceModelName } from './deviceModelName';
 
 /**
@@ -11,8 +10,5 @@ export async function computeDeviceFingerprint(email: string): Promise<string> {
   const model = await deviceModelName();
   const id = await deviceUniqueId();
   const text = `${model ?? 'null'}|${email}|${id ?? 'null'}`;
-  const digest = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, {
-    encoding: CryptoEncoding.HEX,
-  });
-  return digest.toLowerCase();
+  return sha256Hex(text);
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from './parseHtmlBlocks';
+import { parseHtmlBlocks, type HtmlBlock, type HtmlSpan } from '../../lib/html/parseHtmlBlocks';
 import { Text } from '../theme/Text';
 
 const headingSizes = [24, 21, 19, 17, 16, 15];

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { parseSimpleHtml } from './parseSimpleHtml';
+import { parseSimpleHtml } from '../../lib/html/parseSimpleHtml';
 import { Text } from '../theme/Text';
 
 /**

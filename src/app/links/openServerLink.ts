@@ -1,8 +1,7 @@
-import { Linking } from 'react-native';
-
 import { recordCaughtError } from '../../backend/errors/reportHooks';
 import { stackOf } from '../../backend/errors/stackOf';
 import { withoutQuery } from '../../backend/errors/withoutQuery';
+import { canOpenLink, openLink } from '../../platform/links';
 
 const webAddress = /^https?:\/\/[^\s/?#]+/i;
 
@@ -29,5 +28,5 @@ export async function openServerLink(link: string): Promise<void> {
     recordCaughtError(refused, stackOf(refused));
     return;
   }
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  if (await canOpenLink(link)) await openLink(link);
 }

@@ -1,12 +1,13 @@
 import type { AppModel } from './AppModel';
 import type { HomeTabModel } from './HomeTabModel';
 import { SettingsStreams } from './SettingsStreams';
+import { debugPrint } from '../../lib/debugPrint';
 
 function startWithoutWaiting(start: () => Promise<void>): void {
   try {
     void start();
   } catch (error) {
-    console.log(`Error Loading Settings: ${String(error)}`);
+    debugPrint(`Error Loading Settings: ${String(error)}`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { preferences } from '../../platform/preferences';
 import { preferenceKeys } from './preferenceKeys';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The flags the app model loads at start-up. */
 export type SavedSettings = {
@@ -21,7 +22,7 @@ function settingsFrom(reads: FlagReads): SavedSettings {
   const flag = <T>(key: string, whenAbsent: T, whenUnreadable: T): boolean | T => {
     const read = reads.get(key);
     if (read?.status === 'fulfilled') return read.value ?? whenAbsent;
-    console.log(read?.reason);
+    debugPrint(read?.reason);
     return whenUnreadable;
   };
   return {

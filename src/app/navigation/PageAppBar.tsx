@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ArrowBackIcon } from '../controls/ArrowBackIcon';
+import { ArrowBackIcon } from '../icons/ArrowBackIcon';
 import { translate } from '../../localization/translate';
 import { colors } from '../theme/colors';
 import { useOwnPage } from './useOwnPage';

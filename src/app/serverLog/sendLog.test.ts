@@ -1,4 +1,4 @@
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { setUpOperationSandbox } from '../../backend/testing/operationSandbox';
 import { installedAppVersion } from '../../platform/appVersion';
 import { sendLog } from './sendLog';

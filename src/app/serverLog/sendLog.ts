@@ -1,7 +1,7 @@
 import { LogApi } from '../../backend/apis';
 import { callOperation } from '../../backend/errors/callOperation';
 import { createApiHttpClient, jsonContentType } from '../../backend/http/ApiHttpClient';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { installedAppVersion } from '../../platform/appVersion';
 import { localIsoDateTime } from './localIsoDateTime';
 

@@ -1,7 +1,7 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
 import { credentialToken } from './credentialToken';
-import { developerLog } from '../developerLog';
+import { debugPrint } from '../../lib/debugPrint';
 import { backOfficeCall } from './backOfficeCall';
 
 /**
@@ -20,7 +20,7 @@ export async function changeCardPin(
   const headers = { fingerPrint: fingerprint };
   return backOfficeCall({ method: 'POST', url, body, headers }, false, ({ status }) => {
     if (status === 200) return true;
-    developerLog(`erro HTTP ${status} na troca da senha do cartão.`);
+    debugPrint(`erro HTTP ${status} na troca da senha do cartão.`);
     return false;
   });
 }
@@ -41,7 +41,7 @@ export async function createCardPin(
   return backOfficeCall({ method: 'POST', url, body, headers }, false, ({ status }, refuse) => {
     if (status === 202) return true;
     if (status === 401 || status === 500) return refuse(translate('mensagem.erro.criar.senha.pagamento'));
-    developerLog(`erro HTTP ${status} na criação do cartão.`);
+    debugPrint(`erro HTTP ${status} na criação do cartão.`);
     return false;
   });
 }

@@ -1,6 +1,6 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
-import { toBase64Text } from '../http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { backOfficeCall } from './backOfficeCall';
 
 /**

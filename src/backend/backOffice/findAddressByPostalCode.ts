@@ -2,7 +2,7 @@ import { BackOfficeApi } from '../apis';
 import { digitsOnly } from '../digitsOnly';
 import { isJsonObject, type JsonObject } from '../records/json';
 import { credentialToken } from './credentialToken';
-import { developerLog } from '../developerLog';
+import { debugPrint } from '../../lib/debugPrint';
 import { backOfficeCall } from './backOfficeCall';
 
 function addressMapOf(data: unknown): JsonObject {
@@ -24,7 +24,7 @@ export async function findAddressByPostalCode(
   const headers = { token: credentialToken(email, password) };
   return backOfficeCall({ method: 'GET', url, headers }, undefined, ({ status, data }) => {
     if (status === 200 || status === 404 || status === 502) return addressMapOf(data);
-    developerLog(`erro HTTP ${status} na busca de endereço.`);
+    debugPrint(`erro HTTP ${status} na busca de endereço.`);
     return undefined;
   });
 }

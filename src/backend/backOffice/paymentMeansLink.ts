@@ -2,7 +2,7 @@ import { BackOfficeApi } from '../apis';
 import { orNull } from '../records/json';
 import type { SavedPaymentMeans } from '../records/SavedPaymentMeans';
 import { credentialToken } from './credentialToken';
-import { developerLog } from '../developerLog';
+import { debugPrint } from '../../lib/debugPrint';
 import { backOfficeCall } from './backOfficeCall';
 
 /** The link between the back-office user and the payment means' employer, organ and establishment. */
@@ -35,7 +35,7 @@ export async function linkPaymentMeans(
   const body = linkBody(email, password, means);
   return backOfficeCall({ method: 'POST', url, body }, false, ({ status }) => {
     if (status === 201) return true;
-    developerLog(linkRefusalLine(status));
+    debugPrint(linkRefusalLine(status));
     return false;
   });
 }
@@ -53,7 +53,7 @@ export async function removePaymentMeans(
   const body = linkBody(email, password, means);
   return backOfficeCall({ method: 'POST', url, body }, false, ({ status }) => {
     if (status === 204) return true;
-    developerLog('Não foram encontrados dados para exclusão');
+    debugPrint('Não foram encontrados dados para exclusão');
     return false;
   });
 }

@@ -2,7 +2,7 @@ import { BackOfficeApi } from '../apis';
 import type { JsonObject } from '../records/json';
 import { replyObjectOf } from './bankReplyObject';
 import { credentialToken } from './credentialToken';
-import { developerLog } from '../developerLog';
+import { debugPrint } from '../../lib/debugPrint';
 import { backOfficeCall } from './backOfficeCall';
 
 /**
@@ -20,7 +20,7 @@ export async function parseQrCodeOnServer(
   const headers = { token: credentialToken(email, password) };
   return backOfficeCall({ method: 'GET', url, query, headers }, undefined, ({ status, statusText, data }) => {
     if (status === 200 || status === 404 || status === 502) return replyObjectOf(data, 'parseQrCodeOnServer');
-    developerLog(`erro HTTP ${status} (${statusText}) no parsedQRCode.`);
+    debugPrint(`erro HTTP ${status} (${statusText}) no parsedQRCode.`);
     return undefined;
   });
 }

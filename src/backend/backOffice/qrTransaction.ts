@@ -1,7 +1,7 @@
 import { BackOfficeApi } from '../apis';
 import { isJsonObject, type JsonObject } from '../records/json';
 import { credentialToken } from './credentialToken';
-import { developerLog } from '../developerLog';
+import { debugPrint } from '../../lib/debugPrint';
 import { decimalText } from '../records/decimalText';
 import { callOperation } from '../errors/callOperation';
 import { sendToBackOffice } from './backOfficeCall';
@@ -92,7 +92,7 @@ export async function performQrTransaction(
     send: () => sendToBackOffice({ method: 'POST', url, body, headers, sendOnce: true }),
     decide: ({ status, data }) => {
       if (!paymentStatuses.has(status)) {
-        developerLog(`erro HTTP ${status} em realizar transacao.`);
+        debugPrint(`erro HTTP ${status} em realizar transacao.`);
         throw new PaymentOutcomeUnknownError(`HTTP ${status}`, status);
       }
       if (!isJsonObject(data))

@@ -1,7 +1,7 @@
 import { translate } from '../../localization/translate';
 import { BackOfficeApi } from '../apis';
 import { statusTextOrCode } from '../errors/reportedRefusal';
-import { toBase64Text } from '../http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { backOfficeCall } from './backOfficeCall';
 
 /**

@@ -1,6 +1,6 @@
 import { BackOfficeApi } from '../apis';
-import { toBase64Text } from '../http/toBase64Text';
-import { developerLog } from '../developerLog';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
+import { debugPrint } from '../../lib/debugPrint';
 import { backOfficeCall } from './backOfficeCall';
 
 /**
@@ -14,6 +14,6 @@ export async function setBanklyStatus(email: string): Promise<void> {
   const url = reportUrl + encodedEmail;
   const body = { email: encodedEmail };
   return backOfficeCall({ method: 'POST', url, reportUrl, body }, undefined, ({ status }) => {
-    if (status !== 200) developerLog(`erro HTTP ${status} na alteração do status bankly.`);
+    if (status !== 200) debugPrint(`erro HTTP ${status} na alteração do status bankly.`);
   });
 }

@@ -1,5 +1,5 @@
 import { BackOfficeApi } from '../apis';
-import { toBase64Text } from '../http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { isJsonObject } from '../records/json';
 import { credentialToken } from './credentialToken';
 import { backOfficeCall } from './backOfficeCall';

@@ -3,7 +3,7 @@ import { callOperation, type Refuse } from '../errors/callOperation';
 import { PlainError } from '../errors/PlainError';
 import { statusTextOrCode } from '../errors/reportedRefusal';
 import type { ApiAnswer } from '../http/ApiHttpClient';
-import { toBase64Text } from '../http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { orNull } from '../records/json';
 import { answerMessageOf } from './answerMessage';
 import { credentialToken } from './credentialToken';

@@ -1,7 +1,11 @@
 import type { TransportResponse } from '../http/HttpTransport';
+import { sendErrorReportMail as mailErrorReport } from '../reportMail/sendErrorReportMail';
 import { withoutQuery } from './withoutQuery';
 
-/** What the back-end client needs of the error reports and the crash reporter, installed at start-up. */
+/**
+ * What the back-end client needs of the error reports and the crash reporter, installed at start-up. Reports are
+ * mailed by the back end's own sender unless a test installs another.
+ */
 export type ReportHooks = {
   /** The report text of a request that got an answer. */
   reportApiError(uri: string, answer: TransportResponse, reportMessage: string): string;
@@ -23,10 +27,7 @@ const defaultHooks: ReportHooks = {
   reportApiError: (uri, answer, reportMessage) =>
     `${uri}\n${answer.status} ${answer.statusText}\n${reportMessage}`,
   reportApiErrorShort: (uri, stack, message) => `${uri}\n${message}\n\n${stack}`,
-  sendErrorReportMail: async () => {
-    debugLine('Error report not sent: no mail sender is installed');
-    return false;
-  },
+  sendErrorReportMail: mailErrorReport,
   recordCaughtError: (error) => debugLine(`Caught error not reported: ${String(error)}`),
   usesDebugConfiguration: () => __DEV__,
 };

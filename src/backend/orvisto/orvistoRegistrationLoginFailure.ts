@@ -1,4 +1,4 @@
-import { developerLog } from '../developerLog';
+import { debugPrint } from '../../lib/debugPrint';
 
 /**
  * A registration whose own login failed is left out of the list: the caller counts the failure, it is printed
@@ -6,6 +6,6 @@ import { developerLog } from '../developerLog';
  */
 export function onRegistrationLoginFailure(countFailure: () => void, error: unknown): undefined {
   countFailure();
-  developerLog(`listOrvistoRegistrations: ${String(error)}`);
+  debugPrint(`listOrvistoRegistrations: ${String(error)}`);
   return undefined;
 }

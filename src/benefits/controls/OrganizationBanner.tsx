@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ArrowBackIcon } from '../../app/controls/ArrowBackIcon';
+import { ArrowBackIcon } from '../../app/icons/ArrowBackIcon';
 import { screenHeightFraction } from '../../app/controls/screenSize';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';

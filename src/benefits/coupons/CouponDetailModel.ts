@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { Observable } from '../../app/model/Observable';
 import { benefitsService } from '../../backend/benefits/sharedBenefitsService';
 import type { CouponDetail } from '../../backend/records/CouponDetail';

@@ -14,7 +14,7 @@ import { hoursText } from './couponTexts';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const organization = new Organization({
   id: 301,

@@ -6,7 +6,7 @@ import { AppButton } from '../../app/controls/AppButton';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { handleUncaught } from '../../app/crash/CrashReporter';
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';
 import type { CouponDetail } from '../../backend/records/CouponDetail';

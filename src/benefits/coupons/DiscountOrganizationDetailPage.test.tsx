@@ -8,7 +8,7 @@ import { rememberedAppModel, settle, showPushed } from '../testing/renderBenefit
 import { OrganizationCouponsModel } from './OrganizationCouponsModel';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const fiftyFive = 'Pães artesanais, cafés e doces na Avenida Paulista, SP.';
 const partner = (id: number, description = fiftyFive, bannerBase64?: string) =>

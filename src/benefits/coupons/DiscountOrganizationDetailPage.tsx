@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
-
+import { copyText } from '../../platform/clipboard';
+import { canOpenLink, openLink } from '../../platform/links';
 import { isWebAddress, notWebAddress } from '../../app/links/openServerLink';
 import { withoutQuery } from '../../backend/errors/withoutQuery';
 import type { CouponDetail } from '../../backend/records/CouponDetail';
@@ -12,10 +11,10 @@ import { hasCode } from './couponTexts';
  */
 export async function activateCoupon({ code, activationUrl }: Pick<CouponDetail, 'code' | 'activationUrl'>) {
   // The copy is not waited for and shows nothing.
-  if (hasCode(code)) void Clipboard.setStringAsync(code).catch(() => undefined);
+  if (hasCode(code)) void copyText(code).catch(() => undefined);
   const url = activationUrl ?? '';
   // The address comes from the partner service: only web addresses are handed on, never another scheme.
   if (!isWebAddress(url)) throw notWebAddress(url);
-  if (!(await Linking.canOpenURL(url))) throw new Error(`Could not launch ${withoutQuery(url)}`);
-  await Linking.openURL(url);
+  if (!(await canOpenLink(url))) throw new Error(`Could not launch ${withoutQuery(url)}`);
+  await openLink(url);
 }

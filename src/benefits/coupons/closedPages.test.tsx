@@ -10,7 +10,7 @@ import { CouponDetailModel } from './CouponDetailModel';
 import { OrganizationCouponsModel } from './OrganizationCouponsModel';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const partner = (id: number) =>
   new Organization({ id, name: `Parceiro ${id}`, description: '', category: 'Alimentação' });

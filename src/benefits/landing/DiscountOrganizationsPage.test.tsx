@@ -6,16 +6,16 @@ import { DiscountOrganizationsPage } from '../DiscountOrganizationsPage';
 import { CouponDetailModel } from '../coupons/CouponDetailModel';
 import { OrganizationCouponsModel } from '../coupons/OrganizationCouponsModel';
 import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
-import type { LocationStatus } from '../location/LocationReturn';
+import type { LocationPermission } from '../../platform/location/types';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { OrganizationSearchModel } from '../search/OrganizationSearchModel';
 import { rememberedAppModel, renderBenefits, settle } from '../testing/renderBenefits';
 import { handOverCredentials } from './credentialHandover';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const partners = (count: number) =>
   Array.from(
@@ -32,8 +32,8 @@ const partners = (count: number) =>
 
 type Device = {
   serviceOn: boolean;
-  permission: LocationStatus;
-  afterRequest: LocationStatus;
+  permission: LocationPermission;
+  afterRequest: LocationPermission;
   switchOn: boolean;
 };
 

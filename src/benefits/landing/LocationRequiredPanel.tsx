@@ -7,7 +7,7 @@ import {
   screenWidthFraction,
   widthScaledFontSize,
 } from '../../app/controls/screenSize';
-import { SvgIcon } from '../../app/controls/SvgIcon';
+import { SvgIcon } from '../../app/icons/SvgIcon';
 import { handleUncaught } from '../../app/crash/CrashReporter';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel, useWatchedModel } from '../../app/model/ModelProvider';

@@ -3,7 +3,7 @@ import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganiza
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import type { CredentialSource } from './CredentialSource';
 
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const organizations = (count: number, from = 1) =>
   Array.from(

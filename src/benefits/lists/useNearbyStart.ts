@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { isLocationGranted } from '../location/LocationReturn';
 import { getCachedLocation } from '../location/LocationCache';
 import { checkLocationPermission } from '../location/locationPermission';

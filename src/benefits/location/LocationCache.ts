@@ -1,5 +1,5 @@
 import type { DeviceLocation } from './DeviceLocation';
-import { locationServices } from './locationServices';
+import { locationServices } from '../../platform/location';
 
 const maxAgeSeconds = 10;
 /**

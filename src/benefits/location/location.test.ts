@@ -1,10 +1,8 @@
-import * as Location from 'expo-location';
-
 import type { DeviceLocation } from './DeviceLocation';
 import { distanceInMetres } from './distanceInMetres';
 import { LocationCache } from './LocationCache';
 import { ensureLocationPermission } from './locationPermission';
-import { locationServices, permissionStatusOf } from './locationServices';
+import { locationServices } from '../../platform/location';
 
 describe('distanceInMetres', () => {
   it.each([
@@ -79,27 +77,6 @@ describe('LocationCache time-out', () => {
     await failure;
     await expect(second).resolves.toEqual({ latitude: -23.56, longitude: -46.65 });
     expect(fetch).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('permissionStatusOf', () => {
-  const answer = (status: Location.PermissionStatus, canAskAgain = true, scope?: 'always' | 'whenInUse') =>
-    ({
-      status,
-      canAskAgain,
-      granted: status === 'granted',
-      expires: 'never',
-      ios: scope && { scope },
-    }) as never;
-
-  it.each([
-    ['never asked', 'denied', answer(Location.PermissionStatus.UNDETERMINED)],
-    ['denied', 'denied', answer(Location.PermissionStatus.DENIED)],
-    ['denied without asking again', 'deniedForever', answer(Location.PermissionStatus.DENIED, false)],
-    ['granted', 'whileInUse', answer(Location.PermissionStatus.GRANTED)],
-    ['granted always', 'always', answer(Location.PermissionStatus.GRANTED, true, 'always')],
-  ])('maps %s to %s', (_, status, given) => {
-    expect(permissionStatusOf(given)).toBe(status);
   });
 });
 

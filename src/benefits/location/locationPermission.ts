@@ -1,5 +1,5 @@
 import { LocationReturn, type LocationStatus } from './LocationReturn';
-import { locationServices } from './locationServices';
+import { locationServices } from '../../platform/location';
 
 /** The permission as it stands, without asking anything; the service switched off comes first. */
 export async function checkLocationPermission(): Promise<LocationStatus> {

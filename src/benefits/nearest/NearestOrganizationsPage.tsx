@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ArrowBackIcon } from '../../app/controls/ArrowBackIcon';
+import { ArrowBackIcon } from '../../app/icons/ArrowBackIcon';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenWidthFraction } from '../../app/controls/screenSize';
 import { AppModel } from '../../app/model/AppModel';

@@ -3,13 +3,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { screenHeightFraction } from '../../app/controls/screenSize';
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { translate } from '../../localization/translate';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { benefitsColors } from '../controls/benefitsColors';
 import { LocationRequiredPanel } from '../landing/LocationRequiredPanel';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { OrganizationTile } from './OrganizationTile';
 import { useNearestStart } from './useNearestStart';
 import { Text } from '../../app/theme/Text';

@@ -112,4 +112,16 @@ describe('NewsSlider', () => {
     await tapCurrent();
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened ? [[item.link]] : []);
   });
+
+  it.each<[string, ContentItem, boolean]>([
+    ['a slide with a link is a link the keyboard reaches', news[0]!, true],
+    ['a slide with an empty link is passed by', news[1]!, false],
+    ['a slide without a link is passed by', news[2]!, false],
+  ])('%s', async (_case, item, reachable) => {
+    fetchNews.mockResolvedValue([item]);
+    await showSlider('101');
+    const slide = current().getByTestId('news-slide');
+    expect(slide.props.focusable).toBe(reachable);
+    expect(slide.props.accessibilityRole).toBe(reachable ? 'link' : undefined);
+  });
 });

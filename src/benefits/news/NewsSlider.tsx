@@ -9,6 +9,7 @@ import type { ContentItem } from '../../backend/records/ContentItem';
 import { translate } from '../../localization/translate';
 import { openNewsLink } from './openNewsLink';
 import { Text } from '../../app/theme/Text';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The content page of the employers' news. */
 const newsPageCode = 3;
@@ -43,11 +44,14 @@ function SlideView({ slide }: { slide: Slide }) {
   }
   if (slide.kind === 'appName') return <TextCard text={translate('nome.sistema')} testID="news-app-name" />;
   const { image, text, link, title } = slide.item;
+  const hasLink = link !== undefined && link !== '';
   return (
     <Pressable
       style={styles.fill}
       onPress={() => void openNewsLink(link)}
-      accessibilityRole={link === undefined || link === '' ? undefined : 'link'}
+      // A slide without a link is no control: the keyboard passes it by.
+      focusable={hasLink}
+      accessibilityRole={hasLink ? 'link' : undefined}
       accessibilityLabel={title}
       testID="news-slide"
     >
@@ -81,7 +85,7 @@ export function NewsSlider({ employerId }: { employerId?: string }) {
           : items.map((item): Slide => ({ kind: 'item', item })),
       )
       .catch((error: unknown) => {
-        console.log(`NewsSlider.initState(): ${String(error)}`);
+        debugPrint(`NewsSlider.initState(): ${String(error)}`);
         return appNameSlides;
       })
       .then((loaded) => {

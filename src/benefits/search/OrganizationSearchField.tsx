@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
-import { SvgIcon } from '../../app/controls/SvgIcon';
+import { SvgIcon } from '../../app/icons/SvgIcon';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { fontFamilies } from '../../app/theme/fonts';
 import { translate } from '../../localization/translate';
@@ -165,6 +165,9 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     paddingHorizontal: 8,
     paddingVertical: 10,
+    // The grey box is the field: the browser's own focus ring would draw a black rectangle inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   back: { flex: 1, marginLeft: 3, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   backText: { fontWeight: '500', textAlign: 'center' },

@@ -1,12 +1,12 @@
 import { Organization } from '../../backend/records/Organization';
 import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { OrganizationSearchModel } from './OrganizationSearchModel';
 import { runSearchLocationStep } from './searchLocationStep';
 
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 type Request = {
   query: string;

@@ -1,4 +1,4 @@
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { Observable } from '../../app/model/Observable';
 import { CredentialPair } from '../../backend/benefits/CredentialPair';
 import { benefitsService } from '../../backend/benefits/sharedBenefitsService';

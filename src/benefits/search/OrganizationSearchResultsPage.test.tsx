@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Organization } from '../../backend/records/Organization';
 import { benefitsPageNames } from '../benefitsPageNames';
 import { HighlightedOrganizationsModel } from '../highlights/HighlightedOrganizationsModel';
-import { locationServices } from '../location/locationServices';
+import { locationServices } from '../../platform/location';
 import { NearbyListsCoordinator } from '../location/NearbyListsCoordinator';
 import { NearestOrganizationsModel } from '../nearest/NearestOrganizationsModel';
 import { rememberedAppModel, settle, showPushed } from '../testing/renderBenefits';
 import { OrganizationSearchModel } from './OrganizationSearchModel';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
-jest.mock('../../app/crash/debugPrint', () => ({ debugPrint: jest.fn() }));
+jest.mock('../../lib/debugPrint', () => ({ debugPrint: jest.fn() }));
 
 const partner = (id: number) =>
   new Organization({ id, name: `Parceiro ${id}`, description: '', category: 'Saúde', page: '1' });

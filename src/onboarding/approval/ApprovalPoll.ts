@@ -6,6 +6,7 @@ import type { BankAccountStatus } from '../../backend/records/BankAccountStatus'
 import { readWholeText } from '../../backend/records/numberTexts';
 import { onboardingPageNames } from '../onboardingPageNames';
 import type { PaymentMeansServices } from '../paymentMeansServices';
+import { debugPrint } from '../../lib/debugPrint';
 
 export const approvalPollPeriodMs = 3000;
 
@@ -66,7 +67,7 @@ export class ApprovalPoll {
       try {
         await this.actOnStatus(email, password);
       } catch (error) {
-        console.log(`AwaitApprovalPage: ${errorMessageOf(error)}`);
+        debugPrint(`AwaitApprovalPage: ${errorMessageOf(error)}`);
       }
     } finally {
       this.inFlight = false;

@@ -17,6 +17,7 @@ import { StepHeader } from '../StepHeader';
 import { useOwnPage } from '../../app/navigation/useOwnPage';
 import { attemptsLine, firstNameOf } from './attemptsLine';
 import { Text } from '../../app/theme/Text';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The reasons of the failed check, in the back office's order; none while they are being asked for. */
 function useFailureReasons(model: AppModel): string[] | null {
@@ -27,7 +28,7 @@ function useFailureReasons(model: AppModel): string[] | null {
       const [email, password] = await model.readSecureList(loginCredentialKey);
       const answer = await fetchBanklyStatusAndReasons(email, password, model.deviceFingerprint);
       if (shown) setReasons(Object.values(answer ?? {}).map(String));
-    })().catch((error: unknown) => console.log(`IdentityRetryPage: ${errorMessageOf(error)}`));
+    })().catch((error: unknown) => debugPrint(`IdentityRetryPage: ${errorMessageOf(error)}`));
     return () => {
       shown = false;
     };

@@ -13,6 +13,7 @@ import { captureSessionTimeoutSeconds, captureTheme } from './captureTheme';
 import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
 import { startFaceRegistration } from './faceRegistration';
+import { debugPrint } from '../../lib/debugPrint';
 
 /**
  * Receives what the identity SDK reports for one session: a document photo goes to its review page, the selfie
@@ -76,7 +77,7 @@ export class CaptureListener implements IdentityCaptureListener {
 
   private fail(call: string, error: CaptureError | undefined, messageKey: string): void {
     const message = translate(messageKey);
-    console.log(error === undefined ? `${call}() ${message}` : `${call}(${error.description}) ${message}`);
+    debugPrint(error === undefined ? `${call}() ${message}` : `${call}(${error.description}) ${message}`);
     const { context, step, openedFrom } = this.session;
     showCaptureNotice(context, message);
     // A document error leaves the user where the camera was opened from.

@@ -17,6 +17,7 @@ import { DocumentCaptureSession } from './DocumentCaptureSession';
 import { registrationInUse } from './faceRegistration';
 import { DocumentHintIcon } from './TutorialIcons';
 import { Text } from '../../app/theme/Text';
+import { debugPrint } from '../../lib/debugPrint';
 
 const tutorialImage = require('../../../assets/images/tutorials/Vendaro_ID_Verification_001.png');
 
@@ -77,7 +78,7 @@ export function DocumentTypePage() {
   };
 
   const start = (type: DocType) => {
-    console.log('continuar');
+    debugPrint('continuar');
     setBusy(true);
     const context = appCaptureContext(appModel);
     try {
@@ -85,7 +86,7 @@ export function DocumentTypePage() {
       void session.captureDocumentFront(own);
     } catch (error) {
       // A phone build without the SDK's settings cannot open its camera: told like a failed capture.
-      console.log(`DocumentTypePage.continuar: ${errorMessageOf(error)}`);
+      debugPrint(`DocumentTypePage.continuar: ${errorMessageOf(error)}`);
       showCaptureNotice(context, translate('mensagem.erro.unico'));
     }
     if (own.isShown()) setBusy(false);

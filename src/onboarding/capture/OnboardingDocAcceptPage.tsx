@@ -13,6 +13,7 @@ import { OnboardingStepType } from './DocType';
 import { base64ImageUri } from './imageSource';
 import type { PageProps } from '../../app/navigation/pageMap';
 import type { onboardingPageNames } from '../onboardingPageNames';
+import { debugPrint } from '../../lib/debugPrint';
 
 const titleKeys: Record<OnboardingStepType, string> = {
   FRONT: 'rotulo.identificacao.pessoal.document.title.photo.0',
@@ -50,7 +51,7 @@ export function OnboardingDocAcceptPage({ args }: PageProps<typeof onboardingPag
       void action();
       return;
     }
-    console.log('Error on OnboardingDocAcceptPage. Wrong step');
+    debugPrint('Error on OnboardingDocAcceptPage. Wrong step');
     own.close();
   };
 

@@ -1,4 +1,4 @@
-import { PathIcon, type IconProps } from '../../app/controls/SvgIcon';
+import { PathIcon, type IconProps } from '../../app/icons/SvgIcon';
 
 /** The hint lines' mark: a document with a check. */
 export function DocumentHintIcon(props: IconProps) {

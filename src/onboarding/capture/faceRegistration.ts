@@ -3,13 +3,14 @@ import { AnalyticsEvents, type AnalyticsEventName } from '../../app/analytics/an
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import type { AppModel } from '../../app/model/AppModel';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { perivoxRegister, type FaceRegistration } from '../../backend/perivox/perivoxRegister';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
 import type { CapturedSession } from './captureSessionTypes';
 import { OnboardingStepType } from './DocType';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The registration whose flags the capture follows: that of the current payment means, else the saved one. */
 export function registrationInUse(
@@ -92,7 +93,7 @@ export function startFaceRegistration(session: CapturedSession): void {
       },
       (error: unknown) => {
         logFailure(appModel, AnalyticsEvents.registrarDocumentosFalha);
-        console.log(errorMessageOf(error));
+        debugPrint(errorMessageOf(error));
         page.alert(
           translate('rotulo.titulo.erro'),
           translate('mensagem.erro.cadastrar.usuario.reconhecimento.facial'),

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../../app/controls/AppButton';
-import { ArrowBackIcon } from '../../app/controls/ArrowBackIcon';
+import { ArrowBackIcon } from '../../app/icons/ArrowBackIcon';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { Text } from '../../app/theme/Text';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ArrowDropDownIcon } from '../../app/controls/ArrowDropDownIcon';
-import type { FocusNode } from '../../app/controls/FocusNode';
+import { ArrowDropDownIcon } from '../../app/icons/ArrowDropDownIcon';
+import type { FocusNode } from '../../app/forms/FocusNode';
 import { colors } from '../../app/theme/colors';
 import { Text } from '../../app/theme/Text';
 

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { AppForm, useFormController } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
-import { TextController } from '../../app/controls/TextController';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
+import { TextController } from '../../app/forms/TextController';
 import { translate } from '../../localization/translate';
 import { onboardingPageNames } from '../onboardingPageNames';
 import type { FormChainArgs } from './formPageArgs';

@@ -1,4 +1,4 @@
-import type { FocusNode } from '../../app/controls/FocusNode';
+import type { FocusNode } from '../../app/forms/FocusNode';
 import { translate } from '../../localization/translate';
 import type { KycOption } from './kycOptions';
 import { ModalDropdown, type DropdownItem } from './ModalDropdown';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { formatDate } from '../../app/controls/dateFormat';
+import { formatDate } from '../../lib/format/dateFormat';
 import { clearDialogs } from '../../app/dialogs/dialogStack';
 import { appNavigatorKey } from '../../app/navigation/navigatorKey';
 import { loadShippedLocale } from '../../localization/testing/loadShippedLocale';

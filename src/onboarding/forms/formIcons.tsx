@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { PathIcon, type IconProps } from '../../app/controls/SvgIcon';
+import { PathIcon, type IconProps } from '../../app/icons/SvgIcon';
 import { colors } from '../../app/theme/colors';
 
 const person =

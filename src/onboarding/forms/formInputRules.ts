@@ -1,5 +1,5 @@
 import type { TextInputFormatter } from '../../app/controls/AppTextField';
-import type { TextValidator } from '../../app/controls/AppTextFormField';
+import type { TextValidator } from '../../app/forms/AppTextFormField';
 import { translate } from '../../localization/translate';
 
 // ASCII letters, the space, and the Latin-1 letters from "À" to "ü".

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useFormController } from '../../app/controls/AppForm';
-import { MaskedTextController } from '../../app/controls/MaskedTextController';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
-import { TextController } from '../../app/controls/TextController';
+import { MaskedTextController } from '../../app/forms/MaskedTextController';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
+import { TextController } from '../../app/forms/TextController';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
-import { debugPrint } from '../../app/crash/debugPrint';
+import { debugPrint } from '../../lib/debugPrint';
 import { handleUncaught } from '../../app/crash/CrashReporter';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useFormController } from '../../app/controls/AppForm';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
-import { TextController } from '../../app/controls/TextController';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
+import { TextController } from '../../app/forms/TextController';
 import { dialogStack } from '../../app/dialogs/dialogStack';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';

@@ -4,11 +4,11 @@ import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
-import { CpfTextController } from '../../app/controls/CpfTextController';
-import { FocusNode } from '../../app/controls/FocusNode';
-import { FormController } from '../../app/controls/FormController';
-import { isValidCpf } from '../../app/controls/isValidCpf';
-import { PathIcon } from '../../app/controls/SvgIcon';
+import { CpfTextController } from '../../app/forms/CpfTextController';
+import { FocusNode } from '../../app/forms/FocusNode';
+import { FormController } from '../../app/forms/FormController';
+import { isValidCpf } from '../../lib/validation/isValidCpf';
+import { PathIcon } from '../../app/icons/SvgIcon';
 import { AppModel } from '../../app/model/AppModel';
 import { useWatchedModel } from '../../app/model/ModelProvider';
 import { colors } from '../../app/theme/colors';

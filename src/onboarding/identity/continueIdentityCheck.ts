@@ -9,6 +9,7 @@ import { onboardingPageNames } from '../onboardingPageNames';
 import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { paymentMeansServices } from '../paymentMeansServices';
 import { decideIdentityOutcome } from './identityOutcome';
+import { debugPrint } from '../../lib/debugPrint';
 
 export type IdentityCheckPage = {
   model: AppModel;
@@ -62,7 +63,7 @@ export async function continueIdentityCheck(page: IdentityCheckPage, cpfText: st
         break;
     }
   } catch (error) {
-    console.log(`InitSelfiesigninPageState.continuar: ${errorMessageOf(error)}`);
+    debugPrint(`InitSelfiesigninPageState.continuar: ${errorMessageOf(error)}`);
   } finally {
     if (own.isShown()) page.setBusy(false);
   }

@@ -4,6 +4,7 @@ import type { OwnPage } from '../../app/navigation/useOwnPage';
 import { loginCredentialKey } from '../../app/model/secureKeys';
 import { fetchBankRegisterStatus } from '../../backend/backOffice/bankRegisterStatus';
 import { translate } from '../../localization/translate';
+import { debugPrint } from '../../lib/debugPrint';
 
 /**
  * The payment account's status text as the back office has it, none when it has no account. A failure is
@@ -20,7 +21,7 @@ export async function readBankOnboardingStatus(
   } catch (error) {
     const message = errorMessageOf(error);
     alert(translate('rotulo.titulo.erro'), `Erro ao recuperar status do banco como serviço ${message}`);
-    console.log(message);
+    debugPrint(message);
     return undefined;
   }
 }

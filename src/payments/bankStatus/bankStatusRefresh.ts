@@ -7,6 +7,7 @@ import { loginCredentialKey } from '../../app/model/secureKeys';
 import { fetchBankRegisterStatus } from '../../backend/backOffice/bankRegisterStatus';
 import type { BankAccountStatus } from '../../backend/records/BankAccountStatus';
 import { translate } from '../../localization/translate';
+import { debugPrint } from '../../lib/debugPrint';
 
 function sendFailureEvent(model: AppModel): void {
   void new AnalyticsService().logEvent(
@@ -29,7 +30,7 @@ export async function updateBankStatus(model: AppModel): Promise<void> {
     await model.setRemainingAttempts(reply.tries, reply.triesMax);
   } catch (error) {
     sendFailureEvent(model);
-    console.log(translate('mensagem.erro.status.banco.como.servico', [errorMessageOf(error)]));
+    debugPrint(translate('mensagem.erro.status.banco.como.servico', [errorMessageOf(error)]));
   }
 }
 

@@ -1,5 +1,5 @@
-import { cpfMask } from '../../app/controls/CpfTextController';
-import { isValidCpf } from '../../app/controls/isValidCpf';
+import { cpfMask } from '../../app/forms/CpfTextController';
+import { isValidCpf } from '../../lib/validation/isValidCpf';
 import type { AppModel } from '../../app/model/AppModel';
 import { pushPage } from '../../app/navigation/appNavigator';
 import { orvistoLinkPageName } from '../../app/navigation/openOrvistoLinkPage';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { CodeEntryPage } from '../../app/controls/codeEntry/CodeEntryPage';
-import { maskEmail } from '../../app/controls/maskEmail';
+import { maskEmail } from '../../lib/format/maskEmail';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import type { PageProps } from '../../app/navigation/pageMap';

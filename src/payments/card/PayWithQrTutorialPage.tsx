@@ -24,30 +24,39 @@ export function PayWithQrTutorialPage() {
   useBackLeadsHome(own);
   return (
     <SafeAreaView style={styles.page} testID="pay-with-qr-tutorial">
-      <View style={{ height: height / 20 }} />
-      <Image source={logo} style={[styles.logo, { height: height / 10 }]} resizeMode="contain" />
-      <View style={{ height: height / 40 }} />
-      <Text style={styles.heading}>{translate('mensagem.pode.comecar.pagar.vendaro')}</Text>
-      <View style={{ height: height / 320 }} />
-      {stepKeys.map((key, index) => (
-        <View key={key} style={styles.step}>
-          <Text style={styles.stepText}>{String(index + 1)}</Text>
-          <View style={[styles.stepBox, { width: width * 0.7, height: height * 0.1 }]}>
-            <Text style={styles.stepText}>{translate(key)}</Text>
+      <View style={styles.column}>
+        <View style={{ height: height / 20 }} />
+        <Image
+          source={logo}
+          style={[styles.logo, { height: height / 10 }]}
+          resizeMode="contain"
+          testID="pay-with-qr-tutorial-logo"
+        />
+        <View style={{ height: height / 40 }} />
+        <Text style={styles.heading}>{translate('mensagem.pode.comecar.pagar.vendaro')}</Text>
+        <View style={{ height: height / 320 }} />
+        {stepKeys.map((key, index) => (
+          <View key={key} style={styles.step}>
+            <Text style={styles.stepText}>{String(index + 1)}</Text>
+            <View style={[styles.stepBox, { width: width * 0.7, height: height * 0.1 }]}>
+              <Text style={styles.stepText}>{translate(key)}</Text>
+            </View>
           </View>
-        </View>
-      ))}
-      <View style={{ height: height / 40 }} />
-      <AppButton onPress={() => own.returnHome()} testID="tutorial-done">
-        <Text style={styles.buttonLabel}>{translate('rotulo.acesso.vendaro')}</Text>
-      </AppButton>
+        ))}
+        <View style={{ height: height / 40 }} />
+        <AppButton onPress={() => own.returnHome()} testID="tutorial-done">
+          <Text style={styles.buttonLabel}>{translate('rotulo.acesso.vendaro')}</Text>
+        </AppButton>
+      </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, margin: 40, backgroundColor: colors.pageBackground },
-  logo: { marginHorizontal: 32, width: undefined },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  column: { flex: 1, margin: 40 },
+  // As wide as the column less its margins: the browser build would otherwise draw the file's own width.
+  logo: { marginHorizontal: 32, width: 'auto' },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.primary, textAlign: 'left' },
   step: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   stepBox: { justifyContent: 'center' },

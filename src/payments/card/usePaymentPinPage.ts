@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { loginCredentialKey } from '../../app/model/secureKeys';

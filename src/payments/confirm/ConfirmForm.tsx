@@ -6,7 +6,7 @@ import { AppButton } from '../../app/controls/AppButton';
 import { AppTextField } from '../../app/controls/AppTextField';
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
 import { FourCellPinInput } from '../../app/controls/FourCellPinInput';
-import { requireNonEmptyPassword } from '../../app/controls/requireNonEmptyPassword';
+import { requireNonEmptyPassword } from '../../app/forms/requireNonEmptyPassword';
 import { screenHeightFraction, screenWidthFraction } from '../../app/controls/screenSize';
 import { colors } from '../../app/theme/colors';
 import { AppLocalization, localeText } from '../../localization/AppLocalization';

@@ -1,7 +1,7 @@
-import { FocusNode } from '../../app/controls/FocusNode';
-import { FormController } from '../../app/controls/FormController';
-import { MoneyTextController } from '../../app/controls/MoneyTextController';
-import { TextController } from '../../app/controls/TextController';
+import { FocusNode } from '../../app/forms/FocusNode';
+import { FormController } from '../../app/forms/FormController';
+import { MoneyTextController } from '../../app/forms/MoneyTextController';
+import { TextController } from '../../app/forms/TextController';
 import type { AppModel } from '../../app/model/AppModel';
 import { loginCredentialKey } from '../../app/model/secureKeys';
 import { openOrvistoLinkPage } from '../../app/navigation/openOrvistoLinkPage';

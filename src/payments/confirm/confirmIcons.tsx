@@ -1,4 +1,4 @@
-import { type IconProps, PathIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, PathIcon } from '../../app/icons/SvgIcon';
 
 /** The page's close control: a cross. */
 export function CloseIcon(props: IconProps) {

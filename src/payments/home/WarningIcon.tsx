@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { type IconProps, SvgIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, SvgIcon } from '../../app/icons/SvgIcon';
 
 /** A warning triangle with its exclamation mark: the status icon of the start tab's cards. */
 export function WarningIcon(props: IconProps) {

@@ -7,6 +7,7 @@ import type { OfferPaymentCard } from '../offerPaymentCard';
 import { showWarningToast } from '../overlay/toasts';
 import type { PayButtonBusyModel } from '../PayButtonBusyModel';
 import type { PaymentMeansRefreshModel } from '../../app/model/PaymentMeansRefreshModel';
+import { debugPrint } from '../../lib/debugPrint';
 
 export type HomeTabRefreshDependencies = {
   appModel: AppModel;
@@ -134,7 +135,7 @@ export class HomeTabRefresher {
       await this.deps.loadPaymentMethods(this.deps.appModel);
       return true;
     } catch (error) {
-      console.log(`HomeTab.loadPaymentMethods: ${String(error)}`);
+      debugPrint(`HomeTab.loadPaymentMethods: ${String(error)}`);
       return false;
     }
   }
@@ -179,7 +180,7 @@ export class HomeTabRefresher {
     try {
       return (await offerPaymentCard(appModel.bankStatus, appModel)) === true;
     } catch (error) {
-      console.log(`HomeTab.offerPaymentCard: ${String(error)}`);
+      debugPrint(`HomeTab.offerPaymentCard: ${String(error)}`);
       return false;
     }
   }

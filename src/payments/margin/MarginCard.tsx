@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
-import { EyeOffIcon } from '../../app/controls/EyeOffIcon';
+import { EyeOffIcon } from '../../app/icons/EyeOffIcon';
 import { screenWidthFraction } from '../../app/controls/screenSize';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';

@@ -1,4 +1,4 @@
-import { formatBrl } from '../../app/controls/formatBrl';
+import { formatBrl } from '../../lib/format/formatBrl';
 
 /** The pieces of an amount as the money display sets them: the whole units and the cents with their separator. */
 export type MoneyParts = { whole: string; fraction: string };

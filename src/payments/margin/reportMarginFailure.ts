@@ -4,6 +4,7 @@ import { userCodeParameters } from '../../app/analytics/userCodeParameters';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import type { AppModel } from '../../app/model/AppModel';
 import { shortToastMs, showFailureToast } from '../overlay/toasts';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** A margin that could not be queried: the event, a console line after `where`, and a short red notice. */
 export function reportMarginFailure(model: AppModel, error: unknown, where: string): void {
@@ -11,6 +12,6 @@ export function reportMarginFailure(model: AppModel, error: unknown, where: stri
     AnalyticsEvents.buscarMargemFalha,
     userCodeParameters(model.loggedUser),
   );
-  console.log(`${where}: ${String(error)}`);
+  debugPrint(`${where}: ${String(error)}`);
   showFailureToast(errorMessageOf(error), shortToastMs);
 }

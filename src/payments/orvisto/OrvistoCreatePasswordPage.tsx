@@ -1,7 +1,7 @@
 import { AppTextField } from '../../app/controls/AppTextField';
 import { CodeEntryPage } from '../../app/controls/codeEntry/CodeEntryPage';
 import { CodeSentInstruction } from '../../app/controls/codeEntry/CodeSentInstruction';
-import { requireNewPassword } from '../../app/controls/newPassword';
+import { requireNewPassword } from '../../app/forms/newPassword';
 import { translate } from '../../localization/translate';
 import { useOrvistoCreatePasswordPage } from './useOrvistoCreatePasswordPage';
 import type { PageProps } from '../../app/navigation/pageMap';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
-import { isEmailFieldValid } from '../../app/controls/isEmailFieldValid';
+import { isEmailFieldValid } from '../../lib/validation/isEmailFieldValid';
 import { HtmlText } from '../../app/html/HtmlText';
 import { PageAppBar } from '../../app/navigation/PageAppBar';
 import { colors } from '../../app/theme/colors';

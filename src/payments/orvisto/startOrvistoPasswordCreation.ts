@@ -8,6 +8,7 @@ import { translate } from '../../localization/translate';
 import { openOrvistoEmailUpdate } from './orvistoNavigation';
 import { orvistoPageNames } from './orvistoPageNames';
 import { isEmailConfirmed, offeredEmail } from './orvistoRegistrationRules';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** What the password creation needs of the link page. */
 export type PasswordCreationStart = {
@@ -28,7 +29,7 @@ async function requestCode(paymentMeans: SavedPaymentMeans): Promise<string> {
     return await recoverOrvistoPassword(paymentMeans.id.consignante.nome, cpf, id);
   } catch (error) {
     const message = errorMessageOf(error);
-    console.log(`OrvistoCadastrarSenhaIniciarPage.continuar.geradorOtp: ${message}`);
+    debugPrint(`OrvistoCadastrarSenhaIniciarPage.continuar.geradorOtp: ${message}`);
     return message;
   }
 }

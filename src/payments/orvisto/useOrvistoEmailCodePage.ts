@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFormController } from '../../app/controls/AppForm';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { useFormController } from '../../app/controls/AppForm';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
-import { TextController } from '../../app/controls/TextController';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
+import { TextController } from '../../app/forms/TextController';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';

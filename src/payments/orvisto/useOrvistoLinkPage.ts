@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
@@ -17,13 +17,14 @@ import { logOrvistoEvent } from './orvistoAnalytics';
 import { openOrvistoEmailUpdate } from './orvistoNavigation';
 import { isEmailConfirmed, offeredEmail } from './orvistoRegistrationRules';
 import { startOrvistoPasswordCreation } from './startOrvistoPasswordCreation';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** Tells the back office about the link with the app's own login, when the phone keeps it; not awaited. */
 async function startBackOfficeLink(model: AppModel, paymentMeans: SavedPaymentMeans): Promise<void> {
   const login = await model.readSecureListOrNull(loginCredentialKey);
   if (login === null || login.length < 2) return;
   linkPaymentMeans(login[0], login[1] ?? '', paymentMeans).catch((error: unknown) => {
-    console.log(`OrvistoCadastrarSenhaIniciarPage.linkPaymentMeans: ${String(error)}`);
+    debugPrint(`OrvistoCadastrarSenhaIniciarPage.linkPaymentMeans: ${String(error)}`);
   });
 }
 

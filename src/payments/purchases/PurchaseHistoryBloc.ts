@@ -3,6 +3,7 @@ import { BehaviorSubject, Subject, type Subscription } from 'rxjs';
 import type { ConsignmentPage } from '../../backend/records/ConsignmentPage';
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 import { historyPageSize } from './historyPageFetch';
+import { debugPrint } from '../../lib/debugPrint';
 
 /** The bounds a refresh hands over; nothing narrows the history by them yet. */
 export type HistoryRange = { from?: number; to?: number };
@@ -125,7 +126,7 @@ export class PurchaseHistoryBloc {
   }
 
   private markFailed(page: number, error: unknown): void {
-    console.log(`PurchaseHistoryBloc.requestItem: ${String(error)}`);
+    debugPrint(`PurchaseHistoryBloc.requestItem: ${String(error)}`);
     this.pagesInFlight.delete(page);
     this.pagesFailed.add(page);
     this.failedPages.next([...this.pagesFailed].sort((a, b) => a - b));

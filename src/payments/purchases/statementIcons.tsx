@@ -1,4 +1,4 @@
-import { type IconProps, PathIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, PathIcon } from '../../app/icons/SvgIcon';
 
 /** The row's pointer to its receipt. */
 export function ChevronRightIcon(props: IconProps) {

@@ -1,4 +1,4 @@
-import { type IconProps, PathIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, PathIcon } from '../../app/icons/SvgIcon';
 
 /** A done payment: a tick in a filled circle. */
 export function CheckCircleIcon(props: IconProps) {

@@ -6,6 +6,7 @@ import type { PaymentRecord } from '../../backend/records/PaymentRecord';
 import { translate } from '../../localization/translate';
 import { receiptShare, type ViewSize } from '../../platform/receiptShare';
 import { receiptFileName } from './receiptFileName';
+import { debugPrint } from '../../lib/debugPrint';
 
 const analytics = new AnalyticsService();
 
@@ -16,7 +17,7 @@ const capturePixelRatio = 1.5;
 
 function countShareFailure(model: Pick<AppModel, 'loggedUser'>, error: unknown) {
   void analytics.logEvent(AnalyticsEvents.identificarDispositivoFalha, userCodeParameters(model.loggedUser));
-  console.log(`PaymentReceiptPage.shareReceipt: ${String(error)}`);
+  debugPrint(`PaymentReceiptPage.shareReceipt: ${String(error)}`);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { type IconProps, SvgIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, SvgIcon } from '../../app/icons/SvgIcon';
 
 // Ridges of a fingertip drawn as open arcs, widest at the top.
 const ridges = [

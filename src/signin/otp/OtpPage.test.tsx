@@ -7,7 +7,7 @@ import { AppNavigator } from '../../app/navigation/AppNavigator';
 import { pushTestPage } from '../../app/navigation/testing/pushTestPage';
 import { sendLog } from '../../app/serverLog/sendLog';
 import { PlainError } from '../../backend/errors/PlainError';
-import { toBase64Text } from '../../backend/http/toBase64Text';
+import { toBase64Text } from '../../lib/encoding/toBase64Text';
 import { activateWithOtp } from '../../backend/backOffice/activateWithOtp';
 import { sendEmailOtp } from '../../backend/backOffice/sendEmailOtp';
 import { LoggedUser } from '../../backend/records/LoggedUser';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CodeEntryPage } from '../../app/controls/codeEntry/CodeEntryPage';
 import { CodeSentInstruction } from '../../app/controls/codeEntry/CodeSentInstruction';
-import type { maskEmail } from '../../app/controls/maskEmail';
+import type { maskEmail } from '../../lib/format/maskEmail';
 import type { OtpPageState } from './useOtpPage';
 
 /** The test ids that the sign-in area's code pages share. */

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { type IconProps, SvgIcon } from '../../app/controls/SvgIcon';
+import { type IconProps, SvgIcon } from '../../app/icons/SvgIcon';
 
 /** The chevron at the end of every menu row. */
 export function ChevronIcon(props: IconProps) {

@@ -1,7 +1,7 @@
 import { LoggedUser } from '../../backend/records/LoggedUser';
 import { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import { buildProfileMenu, type ProfileMenuInputs } from './buildProfileMenu';
-import { maskEmail } from '../../app/controls/maskEmail';
+import { maskEmail } from '../../lib/format/maskEmail';
 import { maskTaxId } from './maskTaxId';
 
 describe('maskTaxId', () => {

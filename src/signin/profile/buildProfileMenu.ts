@@ -1,7 +1,7 @@
 import type { LoggedUser } from '../../backend/records/LoggedUser';
 import type { OrvistoRegistration } from '../../backend/records/OrvistoRegistration';
 import type { SavedPaymentMeans } from '../../backend/records/SavedPaymentMeans';
-import { maskEmail } from '../../app/controls/maskEmail';
+import { maskEmail } from '../../lib/format/maskEmail';
 import { maskTaxId } from './maskTaxId';
 
 /** What the menu is built from: the tab's copy of the bank-account status and the app model's fields. */

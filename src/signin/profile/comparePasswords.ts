@@ -1,4 +1,4 @@
-import { newPasswordOf } from '../../app/controls/newPassword';
+import { newPasswordOf } from '../../app/forms/newPassword';
 
 /**
  * The current password as the login would send it: the stored credential and the back office hold it without

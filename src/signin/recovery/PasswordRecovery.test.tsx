@@ -12,7 +12,7 @@ import { LoggedUser } from '../../backend/records/LoggedUser';
 import { loginPageTargets, type RecoveryCodeArgs } from '../LoginPageTargets';
 import { press, pressOk, shown, type } from '../profile/profileTestHarness';
 import { setUpCodePageTests } from '../testing/codePageTests';
-import { maskEmail } from '../../app/controls/maskEmail';
+import { maskEmail } from '../../lib/format/maskEmail';
 import { openRecoveryPage } from './recoveryTestHarness';
 
 jest.mock('../../localization/translate', () => ({

@@ -4,13 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppButton } from '../../app/controls/AppButton';
 import { AppForm } from '../../app/controls/AppForm';
 import { AppTextField } from '../../app/controls/AppTextField';
-import { requireNewPassword } from '../../app/controls/newPassword';
+import { requireNewPassword } from '../../app/forms/newPassword';
 import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import { AcceptancePageLogo, acceptancePageStyles } from '../acceptance/AcceptancePageLogo';
 import { AcceptanceRows } from '../acceptance/AcceptanceRows';
 import { MailIcon } from '../LoginPageIcons';
-import { LockIcon } from '../../app/controls/LockIcon';
+import { LockIcon } from '../../app/icons/LockIcon';
 import { BadgeIcon, MobilePhoneIcon, PersonIcon } from './SignUpIcons';
 import {
   keepNameCharacters,

@@ -1,9 +1,9 @@
 import { AnalyticsEvents } from '../../app/analytics/analyticsEvents';
 import { AnalyticsService } from '../../app/analytics/AnalyticsService';
 import { userCodeParameters } from '../../app/analytics/userCodeParameters';
-import type { FormController } from '../../app/controls/FormController';
-import { newPasswordOf } from '../../app/controls/newPassword';
-import type { TextController } from '../../app/controls/TextController';
+import type { FormController } from '../../app/forms/FormController';
+import { newPasswordOf } from '../../app/forms/newPassword';
+import type { TextController } from '../../app/forms/TextController';
 import { computeDeviceFingerprint } from '../../app/device/computeDeviceFingerprint';
 import { deviceModelName } from '../../app/device/deviceModelName';
 import { errorMessageOf } from '../../app/dialogs/errorMessageOf';

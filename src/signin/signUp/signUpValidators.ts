@@ -1,6 +1,6 @@
-import type { TextValidator } from '../../app/controls/AppTextFormField';
-import { isEmailFieldValid } from '../../app/controls/isEmailFieldValid';
-import { isValidCpf } from '../../app/controls/isValidCpf';
+import type { TextValidator } from '../../app/forms/AppTextFormField';
+import { isEmailFieldValid } from '../../lib/validation/isEmailFieldValid';
+import { isValidCpf } from '../../lib/validation/isValidCpf';
 import type { TextInputFormatter } from '../../app/controls/AppTextField';
 import { translate } from '../../localization/translate';
 

@@ -2,9 +2,9 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useFormController } from '../../app/controls/AppForm';
-import { CpfTextController } from '../../app/controls/CpfTextController';
-import { MaskedTextController } from '../../app/controls/MaskedTextController';
-import { useFocusNode, useTextController } from '../../app/controls/ownedControllers';
+import { CpfTextController } from '../../app/forms/CpfTextController';
+import { MaskedTextController } from '../../app/forms/MaskedTextController';
+import { useFocusNode, useTextController } from '../../app/forms/ownedControllers';
 import { AppModel } from '../../app/model/AppModel';
 import { useModel } from '../../app/model/ModelProvider';
 import { mobileMask } from './signUpValidators';

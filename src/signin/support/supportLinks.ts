@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import { buildSettings } from '../../platform/buildSettings';
+import { canOpenLink, openLink } from '../../platform/links';
 import { encodeQueryParameters } from './encodeQueryParameters';
 
 /** A mail to the support address that starts with an empty subject and an empty body. */
@@ -11,5 +10,5 @@ export function supportMailLink(): string {
 /** Opens the mail only where some application can: on a phone without one nothing happens. */
 export async function openSupportMail(): Promise<void> {
   const link = supportMailLink();
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  if (await canOpenLink(link)) await openLink(link);
 }

@@ -8,7 +8,7 @@ import { Text } from '../../theme/Text';
 import { AppButton } from '../AppButton';
 import { AppForm } from '../AppForm';
 import { ButtonType } from '../ButtonType';
-import type { FormController } from '../FormController';
+import type { FormController } from '../../forms/FormController';
 import { ResendCodeButton } from '../ResendCodeButton';
 import { CodeField, type CodeFieldSettings } from './CodeField';
 import { codeResendSeconds } from './codeResendSeconds';

@@ -3,10 +3,10 @@ import type { KeyboardTypeOptions, ReturnKeyTypeOptions } from 'react-native';
 import { translate } from '../../../localization/translate';
 import { colors } from '../../theme/colors';
 import { AppTextField } from '../AppTextField';
-import type { FocusNode } from '../FocusNode';
-import { LockIcon } from '../LockIcon';
-import { requireNonEmptyOtp } from '../requireNonEmptyOtp';
-import type { TextController } from '../TextController';
+import type { FocusNode } from '../../forms/FocusNode';
+import { LockIcon } from '../../icons/LockIcon';
+import { requireNonEmptyOtp } from '../../forms/requireNonEmptyOtp';
+import type { TextController } from '../../forms/TextController';
 
 /** What a code page sets of its code field; the label, the clear text and the rule are the same on every one. */
 export interface CodeFieldSettings {

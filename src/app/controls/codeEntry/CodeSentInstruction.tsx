@@ -1,7 +1,7 @@
 import { translate } from '../../../localization/translate';
 import { HtmlText } from '../../html/HtmlText';
-import { escapeHtml } from '../../mail/escapeHtml';
-import { maskEmail } from '../maskEmail';
+import { escapeHtml } from '../../../lib/mail/escapeHtml';
+import { maskEmail } from '../../../lib/format/maskEmail';
 import { codeEntryStyles } from './codeEntryStyles';
 
 /**

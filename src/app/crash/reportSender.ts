@@ -1,7 +1,0 @@
-import { buildSettings } from '../../platform/buildSettings';
-import type { MailMessage } from '../mail/MailMessage';
-
-/** Every report mail comes from the sender account under this name. */
-export function reportSender(): MailMessage['from'] {
-  return { address: buildSettings().smtpSender, name: 'Vendaro Crash Report' };
-}
