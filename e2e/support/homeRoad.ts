@@ -21,6 +21,8 @@ export async function loginPageOn(
   await seedPhoneStore(page, phoneEntries);
   await page.clock.install();
   await page.goto(sandbox.url);
+  // The slides push the buttons down when they arrive: a click sent meanwhile can land beside the button.
+  await page.getByTestId('welcome-carousel').waitFor();
   await page.getByTestId('welcome-enter').click();
   await page.getByTestId('login-page').waitFor();
   return { session, page, close: () => session.close() };

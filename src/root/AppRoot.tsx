@@ -6,8 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installMarginToast } from '../payments/margin/marginRefusalToast';
 import { PaymentsOverlayHost } from '../payments/overlay/PaymentsOverlayHost';
 import { BiometricsPromptHost } from '../signin/biometrics/BiometricsPromptHost';
-import { LoginPage } from '../signin/LoginPage';
-import { WelcomePage } from '../signin/WelcomePage';
 import { installedAppVersion } from '../platform/appVersion';
 import { initialSafeAreaMetrics } from '../platform/safeArea';
 import type { LoggedUser } from '../backend/records/LoggedUser';
@@ -25,10 +23,24 @@ import { FirstPage, type FirstPages } from '../app/navigation/FirstPage';
 import { RootNavigator } from './RootNavigator';
 import { useAppDocument } from './useAppDocument';
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a page's code runs when it is first drawn */
+// Both pages ship in the main bundle, but an imported page's code would run with the root's. Required where it is
+// drawn, a fresh install's first page never waits for the login page's code, nor a returning user's for the welcome.
+function Welcome() {
+  const { WelcomePage } = require('../signin/WelcomePage') as typeof import('../signin/WelcomePage');
+  return <WelcomePage />;
+}
+
+function Login() {
+  const { LoginPage } = require('../signin/LoginPage') as typeof import('../signin/LoginPage');
+  return <LoginPage />;
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // Only the pages a fresh start can show come with the root; the rest arrive with the deferred part.
 const firstPages: FirstPages = {
-  welcome: WelcomePage,
-  login: LoginPage,
+  welcome: Welcome,
+  login: Login,
   home: deferredPage(deferredRootPart, 'HomeShellPage'),
   outdated: deferredPage(deferredRootPart, 'AppOutdatedPage'),
 };
@@ -42,7 +54,7 @@ function ChosenFirstPage() {
   return <FirstPage pages={firstPages} checkVersion={checkVersion} />;
 }
 
-const namedRoutes: PageComponents = { '/login': LoginPage };
+const namedRoutes: PageComponents = { '/login': Login };
 
 /**
  * The app: the app-wide models, created once, provided to every page with those of the other areas, and the

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { translate } from '../../localization/translate';
-import { nativeAnimationDriver } from './animationDriver';
+import { Spinning } from './Spinning';
 
 /**
  * A spinning arc, for waits of unknown length, announced as a progress bar that asks to wait; `besideWaitText`
@@ -20,26 +18,11 @@ export function CircularProgressIndicator({
   color: string;
   besideWaitText?: boolean;
 }) {
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const spin = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: nativeAnimationDriver,
-      }),
-    );
-    spin.start();
-    return () => spin.stop();
-  }, [turn]);
-
   const radius = (size - lineWidth) / 2;
   const circumference = 2 * Math.PI * radius;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Animated.View
-      style={{ width: size, height: size, transform: [{ rotate }] }}
+    <Spinning
+      size={size}
       {...(besideWaitText
         ? { 'aria-hidden': true }
         : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}
@@ -56,6 +39,6 @@ export function CircularProgressIndicator({
           strokeDasharray={`${circumference * 0.7} ${circumference}`}
         />
       </Svg>
-    </Animated.View>
+    </Spinning>
   );
 }

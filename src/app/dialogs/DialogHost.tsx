@@ -1,12 +1,7 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 
-import { translate } from '../../localization/translate';
-import { HtmlText } from '../html/HtmlText';
-import { colors } from '../theme/colors';
-import { DialogCard } from './DialogCard';
-import { dialogStack, type AlertDialog, type ConfirmationDialog, type Dialog } from './dialogStack';
-import { Text } from '../theme/Text';
+import { dialogStack, type Dialog } from './dialogStack';
+import { AlertView, ConfirmationView } from './DialogViews';
 
 function useDialogs(): readonly Dialog[] {
   return useSyncExternalStore(
@@ -15,92 +10,21 @@ function useDialogs(): readonly Dialog[] {
   );
 }
 
-function Alert({ dialog }: { dialog: AlertDialog }) {
-  const closeWithOk = () => {
-    if (dialogStack.close(dialog.id)) dialog.onClosedWithOk?.();
-  };
-  const scales = dialog.fixedTextScale !== true;
-  return (
-    // Its one button is its least-changing answer: closed any way, it runs the action, so no flow stalls.
-    <DialogCard onDismiss={closeWithOk} testID="alert-dialog">
-      <Text style={styles.title} allowFontScaling={scales}>
-        {dialog.title}
-      </Text>
-      {dialog.htmlMessage === true ? (
-        <HtmlText
-          html={dialog.message}
-          style={[styles.message, styles.htmlMessage]}
-          onLinkPress={dialog.onLinkPress}
-          testID="alert-html"
-        />
-      ) : (
-        <Text style={styles.message} allowFontScaling={scales}>
-          {dialog.message}
-        </Text>
-      )}
-      <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
-        <Text style={styles.buttonText} allowFontScaling={scales}>
-          {translate('rotulo.botao.ok')}
-        </Text>
-      </Pressable>
-    </DialogCard>
-  );
-}
-
-/** A question with two answers; closed without them (a tap beside it, the back key) it answers Cancel. */
-function Confirmation({ dialog }: { dialog: ConfirmationDialog }) {
-  const confirm = () => {
-    if (dialogStack.close(dialog.id)) dialog.onConfirmed();
-  };
-  const cancel = () => void dialogStack.close(dialog.id);
-  return (
-    <DialogCard onDismiss={cancel} testID="confirmation-dialog">
-      <Text style={styles.title}>{dialog.title}</Text>
-      <Text style={styles.message}>{dialog.message}</Text>
-      <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          onPress={cancel}
-          accessibilityRole="button"
-          testID="confirmation-cancel"
-        >
-          <Text style={styles.buttonText}>{dialog.cancelLabel}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={confirm}
-          accessibilityRole="button"
-          testID="confirmation-confirm"
-        >
-          <Text style={styles.buttonText}>{dialog.confirmLabel}</Text>
-        </Pressable>
-      </View>
-    </DialogCard>
-  );
-}
-
-/** Draws the open dialogs above every page, the last opened on top; the back key dismisses the top one. */
+/**
+ * Draws the open dialogs above every page, the last opened on top; the back key dismisses the top one. The
+ * views' module, and the controls it draws with, run only once a dialog first opens.
+ */
 export function DialogHost() {
   const dialogs = useDialogs();
   return (
     <>
       {dialogs.map((dialog) =>
         dialog.kind === 'confirmation' ? (
-          <Confirmation key={dialog.id} dialog={dialog} />
+          <ConfirmationView key={dialog.id} dialog={dialog} />
         ) : (
-          <Alert key={dialog.id} dialog={dialog} />
+          <AlertView key={dialog.id} dialog={dialog} />
         ),
       )}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
-  message: { fontSize: 16, lineHeight: 22, color: colors.mutedText, marginBottom: 16 },
-  // HTML messages are drawn at 120 % of the plain ones.
-  htmlMessage: { fontSize: 19.2, lineHeight: 26 },
-  button: { alignSelf: 'flex-end', paddingVertical: 12, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  buttonText: { fontSize: 16, fontWeight: '700', color: colors.primary },
-});

@@ -1,17 +1,17 @@
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 
 import { handleUncaught } from '../crash/CrashReporter';
 import { DialogHost } from '../dialogs/DialogHost';
 import type { Observable } from '../model/Observable';
 import { appNavigatorKey } from './navigatorKey';
+import { createPageStackNavigator } from './pageStack';
 import { PageErrorView } from './PageErrorView';
 import { PushedPageScope } from './PushedPageScope';
 import { reportShownRoute } from './shownRouteReport';
 import type { AppRouteParams, PushedPageParams } from './routes';
 
-const Stack = createNativeStackNavigator<AppRouteParams>();
+const Stack = createPageStackNavigator<AppRouteParams>();
 
 /**
  * Pages by route name, as the navigator registers them. The page map (`PageRegistry`) checks each area's pages

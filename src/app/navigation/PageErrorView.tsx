@@ -1,9 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Component, type ContextType, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { colors } from '../theme/colors';
-import { Text } from '../theme/Text';
+import { PageFailureView } from './PageFailureView';
 
 type Props = {
   children: ReactNode;
@@ -56,24 +54,6 @@ export class PageErrorView extends Component<Props, State> {
   override render() {
     const { failure } = this.state;
     if (failure === undefined) return this.props.children;
-    const stack = failure.error instanceof Error ? (failure.error.stack ?? '') : String(failure.error);
-    return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.body} testID="page-error-view">
-        <Text style={styles.title}>An application error has occurred</Text>
-        <Text style={styles.description}>
-          There was unexpected situation in application. Application has been able to recover from error
-          state.
-        </Text>
-        <Text style={styles.stack}>{stack}</Text>
-      </ScrollView>
-    );
+    return <PageFailureView error={failure.error} />;
   }
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageBackground },
-  body: { padding: 24, paddingTop: 64 },
-  title: { fontSize: 20, fontWeight: '700', color: colors.text, marginBottom: 12 },
-  description: { fontSize: 16, color: colors.mutedText, marginBottom: 16 },
-  stack: { fontSize: 12, color: colors.mutedText },
-});

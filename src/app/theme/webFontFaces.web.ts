@@ -9,7 +9,7 @@ import type { WebFontFace } from '../../platform/webFonts';
 import shippedFontFaces from './fontFaces.json';
 
 // Keyed by the file that the phone builds embed, so both builds draw with the same faces.
-const fontAssets: Record<string, number> = {
+const fontAssets: Record<string, number | string> = {
   '@expo-google-fonts/yantramanav/300Light/Yantramanav_300Light.ttf': Yantramanav_300Light,
   '@expo-google-fonts/yantramanav/400Regular/Yantramanav_400Regular.ttf': Yantramanav_400Regular,
   '@expo-google-fonts/yantramanav/500Medium/Yantramanav_500Medium.ttf': Yantramanav_500Medium,

@@ -2,8 +2,8 @@
 export interface WebFontFace {
   family: string;
   weight: number;
-  /** The font file, as its module (`require` of the file). */
-  asset: number;
+  /** The font file, as its module (`require` of the file): an asset number, or in a web export its address. */
+  asset: number | string;
 }
 
 export type AddFontFaces = (faces: readonly WebFontFace[]) => void;
