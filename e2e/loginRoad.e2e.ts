@@ -4,6 +4,7 @@ import { demoEmail, seededPassword } from '../sandbox/routes/backOffice/seedUser
 import { browserTestFile } from './support/browserTestFile';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
+import { enterFromWelcome } from './support/welcomeRoad';
 
 const file = browserTestFile<PhoneSession>();
 
@@ -13,7 +14,7 @@ async function loginPageOn(locale: string, width: number): Promise<Page> {
   const { page } = file.phone;
   await page.clock.install();
   await page.goto(file.sandbox.url);
-  await page.getByTestId('welcome-enter').click();
+  await enterFromWelcome(page);
   await page.getByTestId('login-page').waitFor();
   return page;
 }

@@ -3,6 +3,7 @@ import { loggedUserJson } from '../sandbox/routes/backOffice/sandboxUser';
 import { demoEmail, seededPassword, seedUsers } from '../sandbox/routes/backOffice/seedUsers';
 import { browserTestFile } from './support/browserTestFile';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
+import { enterFromWelcome } from './support/welcomeRoad';
 
 const file = browserTestFile<PhoneSession>();
 
@@ -25,7 +26,7 @@ describe('an app older than the back office requires, in the browser', () => {
     );
     await page.clock.install();
     await page.goto(file.sandbox.url);
-    await page.getByTestId('welcome-enter').click();
+    await enterFromWelcome(page);
     await page.getByTestId('login-email').fill(demoEmail);
     await page.getByTestId('login-password').fill(seededPassword);
     await page.getByTestId('login-enter').click();

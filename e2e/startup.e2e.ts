@@ -1,6 +1,7 @@
 import { browserTestFile } from './support/browserTestFile';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
+import { enterFromWelcome } from './support/welcomeRoad';
 
 const file = browserTestFile<PhoneSession>();
 
@@ -64,7 +65,7 @@ describe('start-up in the browser', () => {
         page.evaluate(() => ({ title: document.title, lang: document.documentElement.lang }));
       const expected = { title: keyText(locale, 'nome.sistema'), lang: locale };
       await expect(described()).resolves.toEqual(expected);
-      await page.getByTestId('welcome-enter').click();
+      await enterFromWelcome(page);
       await page.getByTestId('login-page').waitFor();
       await expect(described()).resolves.toEqual(expected);
     },
@@ -80,7 +81,7 @@ describe('start-up in the browser', () => {
     expect(answer.status()).toBe(200);
     expect((await answer.body()).length).toBeGreaterThan(0);
 
-    await page.getByTestId('welcome-enter').click();
+    await enterFromWelcome(page);
     await page.getByTestId('login-email').focus();
     const outline = await page.getByTestId('login-email').evaluate((input) => {
       const style = getComputedStyle(input);

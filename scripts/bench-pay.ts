@@ -23,6 +23,7 @@ import {
 import { budgets } from './lib/budgets';
 import { median } from './lib/median';
 import { exportWeb } from './lib/webExport';
+import { enterFromWelcome } from '../e2e/support/welcomeRoad';
 
 // The road from a scanned code to its receipt, run several times in one Chromium against the sandbox. Prints
 // what the app adds to the back ends' own answer times: the user's time on the form and the login's fixed
@@ -46,7 +47,7 @@ async function homeOf(sandbox: Sandbox, fakeCamera: string): Promise<Page> {
   // One payment means, so that the pay button goes straight to the scanner.
   await seedPhoneStore(page, oneMeansEntries(sandbox.url));
   await page.goto(sandbox.url);
-  await page.getByTestId('welcome-enter').click();
+  await enterFromWelcome(page);
   await page.getByTestId('login-email').fill(demoEmail);
   await page.getByTestId('login-password').fill(seededPassword);
   await page.getByTestId('login-enter').click();

@@ -15,6 +15,7 @@ import { budgets } from './lib/budgets';
 import { startTrace } from './lib/chromiumTrace';
 import { medianScrollFigures, scrollFigures, scrollLine } from './lib/scrollFigures';
 import { exportWeb } from './lib/webExport';
+import { enterFromWelcome } from '../e2e/support/welcomeRoad';
 
 // The demo user's long statement (over 2,000 rows, page after page from the sandbox) scrolled end to end in
 // Chromium with the CPU slowed 4x, once drawn by the app's browser list and once by FlatList (a comparison build).
@@ -73,7 +74,7 @@ async function statementOf(sandbox: Sandbox): Promise<Page> {
     linkedPaymentMeansEntries(sandbox.url, demoCpf, demoLinkedRegistrations.slice(1, 2)),
   );
   await page.goto(sandbox.url);
-  await page.getByTestId('welcome-enter').click();
+  await enterFromWelcome(page);
   await page.getByTestId('login-email').fill(demoEmail);
   await page.getByTestId('login-password').fill(seededPassword);
   await page.getByTestId('login-enter').click();

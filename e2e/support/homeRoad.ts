@@ -5,6 +5,7 @@ import { demoEmail, seedUsers } from '../../sandbox/routes/backOffice/seedUsers'
 import type { Sandbox } from '../../sandbox/server';
 import { openPhone, type PhoneOptions, type PhoneSession } from './phoneSession';
 import { seedPhoneStore } from './phoneStore';
+import { enterFromWelcome } from './welcomeRoad';
 
 export type HomePhone = { session: PhoneSession; page: Page; close(): Promise<void> };
 
@@ -21,9 +22,7 @@ export async function loginPageOn(
   await seedPhoneStore(page, phoneEntries);
   await page.clock.install();
   await page.goto(sandbox.url);
-  // The slides push the buttons down when they arrive: a click sent meanwhile can land beside the button.
-  await page.getByTestId('welcome-carousel').waitFor();
-  await page.getByTestId('welcome-enter').click();
+  await enterFromWelcome(page);
   await page.getByTestId('login-page').waitFor();
   return { session, page, close: () => session.close() };
 }

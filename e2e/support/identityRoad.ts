@@ -8,6 +8,7 @@ import { browserProxyFor } from './e2eSandbox';
 import type { HomePhone } from './homeRoad';
 import { logIn } from './homeRoad';
 import { keyText } from './keyTexts';
+import { enterFromWelcome } from './welcomeRoad';
 
 export const bankStatusPath = '/morvane/api/bankly/checkStatusUsrBankRegister';
 export const faceRegisterPath = '/perivox/api/register/v2';
@@ -37,7 +38,7 @@ export async function phoneWithCameraRefused(sandbox: Sandbox): Promise<HomePhon
   const page = await context.newPage();
   await page.clock.install();
   await page.goto(sandbox.url);
-  await page.getByTestId('welcome-enter').click();
+  await enterFromWelcome(page);
   await page.getByTestId('login-page').waitFor();
   const session = { browser, context, page, close: () => browser.close() };
   return { session, page, close: () => browser.close() };

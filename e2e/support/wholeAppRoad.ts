@@ -11,6 +11,7 @@ import { keyText } from './keyTexts';
 import { boxesBeyondTheScreen, untilStill } from './pageLayout';
 import { passwordCheckMs } from './paymentRoad';
 import { saveScreenshot, type PhoneSession } from './phoneSession';
+import { enterFromWelcome } from './welcomeRoad';
 
 /** The servant that signs up: the payroll server of Aurora knows the CPF, the back office knows nobody. */
 export const walker = {
@@ -378,7 +379,7 @@ export async function profileAndLogout(walk: Walk): Promise<void> {
   await page.getByTestId('profile-row-logout').click();
   await page.getByTestId('welcome-page').waitFor();
   await shoot(walk, 'welcome-again');
-  await page.getByTestId('welcome-enter').click();
+  await enterFromWelcome(page);
   await page.getByTestId('login-page').waitFor();
   await shoot(walk, 'login');
 }
