@@ -8,6 +8,27 @@ import { dialogStack, type AlertDialog, type ConfirmationDialog } from './dialog
 import { Text } from '../theme/Text';
 
 /** A message with one button, OK. */
+/** A dialog's text button. */
+function DialogButton({
+  label,
+  onPress,
+  allowFontScaling,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  allowFontScaling?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={styles.buttonText} allowFontScaling={allowFontScaling}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
 export function AlertView({ dialog }: { dialog: AlertDialog }) {
   const closeWithOk = () => {
     if (dialogStack.close(dialog.id)) dialog.onClosedWithOk?.();
@@ -31,11 +52,12 @@ export function AlertView({ dialog }: { dialog: AlertDialog }) {
           {dialog.message}
         </Text>
       )}
-      <Pressable style={styles.button} onPress={closeWithOk} accessibilityRole="button" testID="alert-ok">
-        <Text style={styles.buttonText} allowFontScaling={scales}>
-          {translate('rotulo.botao.ok')}
-        </Text>
-      </Pressable>
+      <DialogButton
+        label={translate('rotulo.botao.ok')}
+        onPress={closeWithOk}
+        allowFontScaling={scales}
+        testID="alert-ok"
+      />
     </DialogCard>
   );
 }
@@ -51,22 +73,8 @@ export function ConfirmationView({ dialog }: { dialog: ConfirmationDialog }) {
       <Text style={styles.title}>{dialog.title}</Text>
       <Text style={styles.message}>{dialog.message}</Text>
       <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          onPress={cancel}
-          accessibilityRole="button"
-          testID="confirmation-cancel"
-        >
-          <Text style={styles.buttonText}>{dialog.cancelLabel}</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          onPress={confirm}
-          accessibilityRole="button"
-          testID="confirmation-confirm"
-        >
-          <Text style={styles.buttonText}>{dialog.confirmLabel}</Text>
-        </Pressable>
+        <DialogButton label={dialog.cancelLabel} onPress={cancel} testID="confirmation-cancel" />
+        <DialogButton label={dialog.confirmLabel} onPress={confirm} testID="confirmation-confirm" />
       </View>
     </DialogCard>
   );
