@@ -5,6 +5,7 @@ import { browserTestFile } from './support/browserTestFile';
 import { loginPageOn, logIn, validateNewDevice, type HomePhone } from './support/homeRoad';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot } from './support/phoneSession';
+import { signUpFromWelcome } from './support/welcomeRoad';
 
 const file = browserTestFile<HomePhone>();
 
@@ -53,7 +54,7 @@ describe('the first access in the browser', () => {
     'reads the terms, signs up, validates the device with the sign-up code and reaches the home shell (%s)',
     async (locale) => {
       const page = await welcomePageOn(locale);
-      await page.getByTestId('welcome-sign-up').click();
+      await signUpFromWelcome(page);
       await page.getByTestId('sign-up-page').waitFor();
 
       // The link of the terms box opens the published text, drawn from its HTML.
@@ -109,7 +110,7 @@ describe('the first access in the browser', () => {
 
   it('keeps what was typed when the back office already knows the e-mail', async () => {
     const page = await welcomePageOn('pt-BR');
-    await page.getByTestId('welcome-sign-up').click();
+    await signUpFromWelcome(page);
     await fillSignUp(page, { ...newUser, email: demoEmail });
     await page.getByTestId('sign-up-submit').click();
 

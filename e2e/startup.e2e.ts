@@ -1,7 +1,7 @@
 import { browserTestFile } from './support/browserTestFile';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
-import { enterFromWelcome } from './support/welcomeRoad';
+import { enterFromWelcome, signUpFromWelcome } from './support/welcomeRoad';
 
 const file = browserTestFile<PhoneSession>();
 
@@ -45,8 +45,7 @@ describe('start-up in the browser', () => {
       await route.continue();
     });
     await page.goto(file.sandbox.url);
-    await page.getByTestId('welcome-page').waitFor();
-    await page.getByTestId('welcome-sign-up').click();
+    await signUpFromWelcome(page);
     await page.getByTestId('page-progress').waitFor();
     release();
     await page.getByTestId('sign-up-page').waitFor();
