@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { BehaviorSubject } from 'rxjs';
 
 import { AppModel } from '../app/model/AppModel';
 import { useWatchedModel } from '../app/model/ModelProvider';
 import { colors } from '../app/theme/colors';
+import type { ConsignmentRecord } from '../backend/records/ConsignmentRecord';
 import { PaymentContext } from '../backend/session/PaymentContext';
 import { translate } from '../localization/translate';
 import { offerPaymentCard as defaultOffer, type OfferPaymentCard } from './offerPaymentCard';
@@ -13,9 +15,9 @@ import { PurchasesStatusCard } from './purchases/PurchasesStatusCard';
 import { refreshStatement } from './purchases/refreshStatement';
 import { RegistrationBlock } from './purchases/RegistrationBlock';
 import { StatementList } from './purchases/StatementList';
+import type { StatementRecords } from './purchases/statementListProps';
 import { StatementLoadingLine } from './purchases/StatementLoadingLine';
 import { usePurchasesCardOffer } from './purchases/usePurchasesCardOffer';
-import { useStreamValue } from './purchases/useStreamValue';
 import { Text } from '../app/theme/Text';
 
 const logo = require('../../assets/images/tovrin_logo_principal.png');
@@ -43,8 +45,15 @@ export function PurchasesTab({ createBloc = newBloc, offerPaymentCard = defaultO
   }, [bloc]);
   usePurchasesCardOffer(model, offerPaymentCard, () => shown.current, rebuild);
 
-  // Followed here rather than in the list, so that no list published before the list is shown is missed.
-  const records = useStreamValue(bloc.items, null);
+  // Followed here from the tab's first build, so that no list published before the list is shown is missed;
+  // the list follows the latest itself.
+  const [records] = useState<StatementRecords>(
+    () => new BehaviorSubject<readonly ConsignmentRecord[] | null>(null),
+  );
+  useEffect(() => {
+    const subscription = bloc.items.subscribe((list) => records.next(list));
+    return () => subscription.unsubscribe();
+  }, [bloc, records]);
   const [refreshing, setRefreshing] = useState(false);
   // Not caught: a refresh without a current payment means is the crash reporter's to answer.
   const refresh = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
+import { useTabShown } from '../navigation/tabShown';
 import { nativeAnimationDriver } from './animationDriver';
 import { carouselItemIndex, carouselSettings } from './carouselSettings';
 
@@ -26,7 +27,7 @@ const swipeShare = 0.25;
 const swipeSpeed = 0.5;
 
 /**
- * An endless, one-item-wide carousel that advances by itself and follows swipes. Only the item on screen and its
+ * An endless, one-item-wide carousel that advances by itself while its tab is shown and follows swipes. Only the item on screen and its
  * two neighbours are drawn; after each move the window is centred again on the new page.
  */
 export function Carousel<T>({
@@ -64,12 +65,14 @@ export function Carousel<T>({
     if (items.length > 0) onPageChanged?.(carouselItemIndex(pageIndex, items.length));
   }, [pageIndex, items.length, onPageChanged]);
 
+  // Nobody sees a carousel in a hidden tab: it waits there, and turns again a whole interval after its return.
+  const tabShown = useTabShown();
   useEffect(() => {
-    if (touching) return undefined;
+    if (touching || !tabShown) return undefined;
     // Moves start a whole interval apart, however long each move takes.
     const timer = setInterval(() => moveBy(1), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [touching, autoPlayInterval, moveBy]);
+  }, [touching, tabShown, autoPlayInterval, moveBy]);
 
   const swipes = useMemo(
     () =>

@@ -1,4 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { BehaviorSubject } from 'rxjs';
+
+import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 
 import { historyRecord } from './purchaseHistoryFixtures';
 import { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
@@ -10,16 +13,13 @@ describe('StatementList', () => {
     const asked: number[] = [];
     const subscription = bloc.requestedIndex.subscribe((index) => asked.push(index));
     const first = [historyRecord('A'), historyRecord('B')];
-    const list = (records: typeof first) => (
-      <StatementList bloc={bloc} records={records} refreshing={false} onRefresh={() => undefined} />
-    );
-    const { rerender } = render(list(first));
+    const records = new BehaviorSubject<readonly ConsignmentRecord[] | null>(first);
+    render(<StatementList bloc={bloc} records={records} refreshing={false} onRefresh={() => undefined} />);
     await act(async () => undefined);
     expect([...new Set(asked)].sort()).toEqual([0, 1, 2]);
 
     asked.length = 0;
-    rerender(list([...first, historyRecord('C'), historyRecord('D')]));
-    await act(async () => undefined);
+    await act(async () => records.next([...first, historyRecord('C'), historyRecord('D')]));
     expect([...new Set(asked)].sort()).toEqual([2, 3, 4]);
     expect(screen.getByTestId('statement-row-3')).toBeTruthy();
     subscription.unsubscribe();

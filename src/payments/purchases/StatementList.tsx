@@ -6,6 +6,7 @@ import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord'
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import type { StatementListProps } from './statementListProps';
 import { StatementRow } from './StatementRow';
+import { useStreamValue } from './useStreamValue';
 
 /** The empty box after the rows; a new one for every list, so that it is built again and asks at its new place. */
 type EndOfListItem = { readonly endOfList: true };
@@ -36,10 +37,11 @@ const typeOf = (item: Item) => (isEnd(item) ? 'end' : 'record');
  */
 export const StatementList = memo(function StatementList({
   bloc,
-  records,
+  records: recordsSoFar,
   refreshing,
   onRefresh,
 }: StatementListProps) {
+  const records = useStreamValue(recordsSoFar, recordsSoFar.value);
   const items = useMemo<Item[] | null>(
     () => (records === null ? null : [...records, { endOfList: true }]),
     [records],

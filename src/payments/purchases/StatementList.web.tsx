@@ -1,15 +1,27 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  Dimensions,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+import { BehaviorSubject, distinctUntilChanged, map } from 'rxjs';
 
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
-import type { StatementListProps } from './statementListProps';
+import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
+import type { StatementListProps, StatementRecords } from './statementListProps';
 import { StatementRow } from './StatementRow';
+import { drawnRows, slotCountFor, slotOfRow, statementRowHeight } from './statementWindow';
+import { useStreamValue } from './useStreamValue';
 
 /**
  * The box after the rows asks for the next page once it comes within a screen of the window, and again at its
- * new place after each page: in a browser the loaded rows stay in the document and scroll without any script,
- * so only this box needs watching. (A virtualized list re-lays the page out each time a row crosses its window,
- * which costs a browser more than the rows themselves.)
+ * new place after each page.
  */
 function EndOfList({ onReached }: { onReached: () => void }) {
   const box = useRef<View>(null);
@@ -29,41 +41,58 @@ function EndOfList({ onReached }: { onReached: () => void }) {
   return <View ref={box} style={styles.end} testID="statement-end" />;
 }
 
-// Rows go in blocks of a statement page each, and the browser lays out and paints only the blocks near the
-// window, keeping each one's last size for the others: a page added at the end costs its own rows, not every row
-// drawn so far. React Native Web passes these CSS properties through; its style type does not list them.
-const blockSize = 20;
-const offscreenBlocksSkipped = {
-  contentVisibility: 'auto',
-  containIntrinsicSize: 'auto 1300px',
-} as ViewStyle;
+// Each drawn row is a box of its own size, placed by its index: a row handed new content lays out nothing
+// around it, and a page added at the end only makes the scrolled box taller. React Native Web passes the CSS
+// property through; its style type does not list it.
+const laidOutAlone = { contain: 'strict' } as ViewStyle;
 
-const blockStarts = (count: number) =>
-  Array.from({ length: Math.ceil(count / blockSize) }, (_, block) => block * blockSize);
+const placedRow: CSSProperties = {
+  contain: 'strict',
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  height: statementRowHeight,
+};
 
-const sameRows = (
-  before: { rows: readonly ConsignmentRecord[]; start: number },
-  after: { rows: readonly ConsignmentRecord[]; start: number },
-) =>
-  before.start === after.start &&
-  before.rows.length === after.rows.length &&
-  before.rows.every((row, index) => row === after.rows[index]);
+/** What the scroll box tells the rows: the row at the top of the screen and the screen's height. */
+type Viewport = { topRow: number; screenHeight: number };
 
-const RowBlock = memo(function RowBlock({
-  rows,
-  start,
+/**
+ * The rows on screen and a few beyond its edges, each in a slot of its own, so that scrolling by one row hands a
+ * single slot its new row. Only this part and the box after it draw again while the list scrolls and grows.
+ */
+function DrawnRows({
+  records,
+  viewport,
 }: {
-  rows: readonly ConsignmentRecord[];
-  start: number;
+  records: StatementRecords;
+  viewport: BehaviorSubject<Viewport>;
 }) {
+  const list = useStreamValue(records, records.value) ?? noRecords;
+  const { topRow, screenHeight } = useStreamValue(viewport, viewport.value);
+  const slots = slotCountFor(screenHeight);
+  const { start, end } = drawnRows(topRow * statementRowHeight, screenHeight, list.length);
   return (
-    <View style={styles.block}>
-      {rows.map((record, offset) => (
-        <StatementRow key={`${record.ade_codigo}-${start + offset}`} record={record} index={start + offset} />
+    <View style={[styles.rows, { height: list.length * statementRowHeight }]}>
+      {list.slice(start, end).map((record, offset) => (
+        <div
+          key={slotOfRow(start + offset, slots)}
+          style={{ ...placedRow, top: (start + offset) * statementRowHeight }}
+        >
+          <StatementRow record={record} index={start + offset} />
+        </div>
       ))}
     </View>
   );
-}, sameRows);
+}
+
+/** The box after the rows, asking for the position after the last one. */
+function ListEnd({ bloc, records }: { bloc: PurchaseHistoryBloc; records: StatementRecords }) {
+  const count = useStreamValue(records, records.value)?.length ?? 0;
+  // A new function for every length, so that the box is watched again at its new place.
+  const askForNext = useMemo(() => () => bloc.requestedIndex.next(count), [bloc, count]);
+  return <EndOfList onReached={askForNext} />;
+}
 
 /** The deductions, one row each, and the box after them; one empty row until the first list. */
 export const StatementList = memo(function StatementList({
@@ -72,31 +101,63 @@ export const StatementList = memo(function StatementList({
   refreshing,
   onRefresh,
 }: StatementListProps) {
-  const count = records?.length ?? 0;
-  // A new function for every length, so that the box is watched again at its new place.
-  const askForNext = useMemo(() => () => bloc.requestedIndex.next(count), [bloc, count]);
-  if (records === null) {
+  const hasList = useStreamValue(
+    useMemo(
+      () =>
+        records.pipe(
+          map((list) => list !== null),
+          distinctUntilChanged(),
+        ),
+      [records],
+    ),
+    records.value !== null,
+  );
+  const [viewport] = useState(
+    () => new BehaviorSubject<Viewport>({ topRow: 0, screenHeight: Dimensions.get('window').height }),
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const topRow = Math.floor(event.nativeEvent.contentOffset.y / statementRowHeight);
+      if (topRow !== viewport.value.topRow) viewport.next({ ...viewport.value, topRow });
+    },
+    [viewport],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { height } = event.nativeEvent.layout;
+      if (height !== viewport.value.screenHeight) viewport.next({ ...viewport.value, screenHeight: height });
+    },
+    [viewport],
+  );
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
+  if (!hasList) {
     return (
       <View style={styles.placeholder} testID="statement-placeholder">
-        <EndOfList onReached={askForNext} />
+        <ListEnd bloc={bloc} records={records} />
       </View>
     );
   }
   return (
     <ScrollView
       testID="statement-list"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onLayout={onLayout}
     >
-      {blockStarts(records.length).map((start) => (
-        <RowBlock key={start} rows={records.slice(start, start + blockSize)} start={start} />
-      ))}
-      <EndOfList onReached={askForNext} />
+      <DrawnRows records={records} viewport={viewport} />
+      <ListEnd bloc={bloc} records={records} />
     </ScrollView>
   );
 });
 
+const noRecords: readonly ConsignmentRecord[] = [];
+
 const styles = StyleSheet.create({
-  block: offscreenBlocksSkipped,
+  rows: laidOutAlone,
   placeholder: { height: 48 },
   end: { height: 1 },
 });

@@ -2,12 +2,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '../../app/controls/CurrencyText';
-import { pushPage } from '../../app/navigation/appNavigator';
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 import { AppLocalization, localeText } from '../../localization/AppLocalization';
-import { paymentReceiptPageName, type PaymentReceiptArgs } from '../receipt/receiptPageName';
 import { ChevronRightIcon } from './statementIcons';
-import { cancelledStatus, dayMonthOf, payeeOf, paymentRecordOf, statusCodeOf } from './statementRecord';
+import { openStatementReceipt } from './openStatementReceipt';
+import { cancelledStatus, dayMonthOf, payeeOf, statusCodeOf } from './statementRecord';
 import { Text } from '../../app/theme/Text';
 
 // The same element in every row: a row handed another record while the list scrolls leaves its icon alone.
@@ -21,12 +20,13 @@ export const StatementRow = memo(function StatementRow({
   record: ConsignmentRecord;
   index: number;
 }) {
-  const open = () => {
-    const args: PaymentReceiptArgs = { record: paymentRecordOf(record) };
-    void pushPage(paymentReceiptPageName, args);
-  };
   return (
-    <Pressable onPress={open} style={styles.row} accessibilityRole="button" testID={`statement-row-${index}`}>
+    <Pressable
+      onPress={() => openStatementReceipt(record)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`statement-row-${index}`}
+    >
       <Text style={styles.date}>{dayMonthOf(record)}</Text>
       <Text style={styles.payee} numberOfLines={2} adjustsFontSizeToFit minimumFontScale={0.6}>
         {payeeOf(record)}

@@ -1,8 +1,11 @@
 import { type IconProps, PathIcon } from '../../app/icons/SvgIcon';
 
+/** The shape of the row's pointer to its receipt, in the 24-unit square. */
+export const chevronRightPath = 'M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+
 /** The row's pointer to its receipt. */
 export function ChevronRightIcon(props: IconProps) {
-  return <PathIcon {...props} d="M10 6L8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z" />;
+  return <PathIcon {...props} d={chevronRightPath} />;
 }
 
 /** The circular arrow of the refresh control. */
