@@ -1,15 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import {
-  Dimensions,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { BehaviorSubject, distinctUntilChanged, map } from 'rxjs';
 
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
@@ -19,15 +8,15 @@ import { StatementRow } from './StatementRow';
 import { drawnRows, slotCountFor, slotOfRow, statementRowHeight } from './statementWindow';
 import { useStreamValue } from './useStreamValue';
 
-/**
- * The box after the rows asks for the next page once it comes within a screen of the window, and again at its
- * new place after each page.
- */
+// The browser's statement is drawn with plain elements and follows its scroll box with a listener of its own:
+// scrolling a long list sends an event every frame, and each one through React Native Web's scroll view and
+// React's event system cost more than the one row it changes.
+
+/** The box after the rows asks for the next page once it comes within a screen of the scroll box's edge. */
 function EndOfList({ onReached }: { onReached: () => void }) {
-  const box = useRef<View>(null);
+  const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // React Native Web hands out the element itself as the view's instance.
-    const element = box.current as unknown as Element | null;
+    const element = box.current;
     if (element === null) return undefined;
     const observer = new IntersectionObserver(
       (entries) => {
@@ -38,21 +27,15 @@ function EndOfList({ onReached }: { onReached: () => void }) {
     observer.observe(element);
     return () => observer.disconnect();
   }, [onReached]);
-  return <View ref={box} style={styles.end} testID="statement-end" />;
+  return <div ref={box} style={endBox} data-testid="statement-end" />;
 }
 
-// Each drawn row is a box of its own size, placed by its index: a row handed new content lays out nothing
-// around it, and a page added at the end only makes the scrolled box taller. React Native Web passes the CSS
-// property through; its style type does not list it.
-const laidOutAlone = { contain: 'strict' } as ViewStyle;
-
-const placedRow: CSSProperties = {
-  contain: 'strict',
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  height: statementRowHeight,
-};
+/** The box after the rows, asking for the position after the last one, and again at its new place after each page. */
+function ListEnd({ bloc, records }: { bloc: PurchaseHistoryBloc; records: StatementRecords }) {
+  const count = useStreamValue(records, records.value)?.length ?? 0;
+  const askForNext = useMemo(() => () => bloc.requestedIndex.next(count), [bloc, count]);
+  return <EndOfList onReached={askForNext} />;
+}
 
 /** What the scroll box tells the rows: the row at the top of the screen and the screen's height. */
 type Viewport = { topRow: number; screenHeight: number };
@@ -73,7 +56,7 @@ function DrawnRows({
   const slots = slotCountFor(screenHeight);
   const { start, end } = drawnRows(topRow * statementRowHeight, screenHeight, list.length);
   return (
-    <View style={[styles.rows, { height: list.length * statementRowHeight }]}>
+    <div style={{ ...rowsBox, height: list.length * statementRowHeight }}>
       {list.slice(start, end).map((record, offset) => (
         <div
           key={slotOfRow(start + offset, slots)}
@@ -82,25 +65,44 @@ function DrawnRows({
           <StatementRow record={record} index={start + offset} />
         </div>
       ))}
-    </View>
+    </div>
   );
 }
 
-/** The box after the rows, asking for the position after the last one. */
-function ListEnd({ bloc, records }: { bloc: PurchaseHistoryBloc; records: StatementRecords }) {
-  const count = useStreamValue(records, records.value)?.length ?? 0;
-  // A new function for every length, so that the box is watched again at its new place.
-  const askForNext = useMemo(() => () => bloc.requestedIndex.next(count), [bloc, count]);
-  return <EndOfList onReached={askForNext} />;
+/** Follows the box's scroll position and height, telling the rows only when the row at the top changes. */
+function useViewportOf(box: RefObject<HTMLDivElement | null>, shown: boolean): BehaviorSubject<Viewport> {
+  const [viewport] = useState(
+    () => new BehaviorSubject<Viewport>({ topRow: 0, screenHeight: window.innerHeight }),
+  );
+  useEffect(() => {
+    const element = box.current;
+    if (element === null) return undefined;
+    const tell = (next: Viewport) => {
+      if (next.topRow !== viewport.value.topRow || next.screenHeight !== viewport.value.screenHeight) {
+        viewport.next(next);
+      }
+    };
+    // The height comes from the resize observer, so that a scroll event reads no layout but the offset.
+    const onScroll = () =>
+      tell({ ...viewport.value, topRow: Math.floor(element.scrollTop / statementRowHeight) });
+    const resizes = new ResizeObserver(([entry]) => {
+      if (entry !== undefined) tell({ ...viewport.value, screenHeight: entry.contentRect.height });
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    resizes.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      resizes.disconnect();
+    };
+  }, [box, viewport, shown]);
+  return viewport;
 }
 
-/** The deductions, one row each, and the box after them; one empty row until the first list. */
-export const StatementList = memo(function StatementList({
-  bloc,
-  records,
-  refreshing,
-  onRefresh,
-}: StatementListProps) {
+/**
+ * The deductions, one row each, and the box after them; one empty row until the first list. The browser has no
+ * pull to refresh: the line above the list refreshes it.
+ */
+export const StatementList = memo(function StatementList({ bloc, records }: StatementListProps) {
   const hasList = useStreamValue(
     useMemo(
       () =>
@@ -112,52 +114,35 @@ export const StatementList = memo(function StatementList({
     ),
     records.value !== null,
   );
-  const [viewport] = useState(
-    () => new BehaviorSubject<Viewport>({ topRow: 0, screenHeight: Dimensions.get('window').height }),
-  );
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const topRow = Math.floor(event.nativeEvent.contentOffset.y / statementRowHeight);
-      if (topRow !== viewport.value.topRow) viewport.next({ ...viewport.value, topRow });
-    },
-    [viewport],
-  );
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { height } = event.nativeEvent.layout;
-      if (height !== viewport.value.screenHeight) viewport.next({ ...viewport.value, screenHeight: height });
-    },
-    [viewport],
-  );
-  const refreshControl = useMemo(
-    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
-    [refreshing, onRefresh],
-  );
+  const box = useRef<HTMLDivElement>(null);
+  const viewport = useViewportOf(box, hasList);
   if (!hasList) {
     return (
-      <View style={styles.placeholder} testID="statement-placeholder">
+      <div style={placeholder} data-testid="statement-placeholder">
         <ListEnd bloc={bloc} records={records} />
-      </View>
+      </div>
     );
   }
   return (
-    <ScrollView
-      testID="statement-list"
-      refreshControl={refreshControl}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={onLayout}
-    >
+    <div ref={box} style={scrollBox} data-testid="statement-list">
       <DrawnRows records={records} viewport={viewport} />
       <ListEnd bloc={bloc} records={records} />
-    </ScrollView>
+    </div>
   );
 });
 
 const noRecords: readonly ConsignmentRecord[] = [];
 
-const styles = StyleSheet.create({
-  rows: laidOutAlone,
-  placeholder: { height: 48 },
-  end: { height: 1 },
-});
+const scrollBox: CSSProperties = { flex: '1 1 0%', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' };
+// Each drawn row is a box of its own size, placed by its index: a row handed new content lays out nothing
+// around it, and a page added at the end only makes the rows' box taller.
+const rowsBox: CSSProperties = { contain: 'strict', position: 'relative', flexShrink: 0 };
+const placedRow: CSSProperties = {
+  contain: 'strict',
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  height: statementRowHeight,
+};
+const placeholder: CSSProperties = { height: 48 };
+const endBox: CSSProperties = { height: 1, flexShrink: 0 };
