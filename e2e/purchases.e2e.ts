@@ -44,12 +44,18 @@ describe('the purchases tab in the browser', () => {
     const list = page.getByTestId('statement-list');
     const box = await list.boundingBox();
     if (box === null) throw new Error('The statement list is not shown');
+    // The first row keeps the focus only while it shows the first record: scrolled away, its box is handed
+    // another record and lets the focus go.
+    await page.getByTestId('statement-row-0').focus();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let turn = 0; turn < 40 && statementOffsets().length < 4; turn += 1) {
       await page.mouse.wheel(0, 1500);
       await page.waitForTimeout(100);
     }
     expect(statementOffsets().slice(0, 4)).toEqual([0, 20, 40, 60]);
+    await expect(
+      page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    ).resolves.not.toMatch(/^statement-row-/);
     // Rows are recycled while scrolling: go back up from the empty box at the end until rows of the third
     // page on are on screen, and open one of them.
     const listBox = await list.boundingBox();

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type KeyboardEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { widthScaledFontSize } from '../../app/controls/screenSize';
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
@@ -64,6 +64,12 @@ export const StatementRow = memo(function StatementRow({
   record: ConsignmentRecord;
   index: number;
 }) {
+  const element = useRef<HTMLDivElement>(null);
+  // A row scrolled out of the window is handed another record: the focus must not stay on it, or a key would
+  // open the receipt of a row the user never chose.
+  useLayoutEffect(() => {
+    if (element.current !== null && element.current === document.activeElement) element.current.blur();
+  }, [index]);
   const open = () => openStatementReceipt(record);
   const openByKey = (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
@@ -73,6 +79,7 @@ export const StatementRow = memo(function StatementRow({
   const amountTestId = `statement-amount-${index}`;
   return (
     <div
+      ref={element}
       role="button"
       tabIndex={0}
       style={row}
