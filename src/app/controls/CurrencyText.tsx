@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { amountStrikeBar } from './amountStrikeBar';
 import { formatBrl } from '../../lib/format/formatBrl';
 import { widthScaledFontSize } from './screenSize';
 import { Text } from '../theme/Text';
@@ -22,7 +23,6 @@ export function CurrencyText({ amount, localeName, struck = false, testID }: Cur
         <Text style={[styles.amount, { fontSize: widthScaledFontSize(0.75) }]} testID={testID}>
           {formatBrl(amount, localeName)}
         </Text>
-        {/* Drawn as a bar: a text's own strike-through line cannot be made this thick. */}
         {struck ? (
           <View style={styles.strike} testID={testID === undefined ? undefined : `${testID}-strike`} />
         ) : null}
@@ -31,19 +31,8 @@ export function CurrencyText({ amount, localeName, struck = false, testID }: Cur
   );
 }
 
-const strikeThickness = 3.5;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   amount: { color: colors.amountText, fontWeight: '300' },
-  strike: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: '50%',
-    height: strikeThickness,
-    marginTop: -strikeThickness / 2,
-    backgroundColor: colors.amountText,
-    pointerEvents: 'none',
-  },
+  strike: amountStrikeBar,
 });

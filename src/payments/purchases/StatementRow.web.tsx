@@ -1,5 +1,6 @@
 import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
+import { amountStrikeBar } from '../../app/controls/amountStrikeBar';
 import { widthScaledFontSize } from '../../app/controls/screenSize';
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 import { formatBrl } from '../../lib/format/formatBrl';
@@ -38,18 +39,7 @@ const payee: CSSProperties = {
 };
 const amountBox: CSSProperties = { position: 'relative', margin: '0 4px', flexShrink: 0 };
 const amount: CSSProperties = { color: colors.amountText, fontWeight: 300, whiteSpace: 'pre' };
-// Drawn as a bar: a text's own strike-through line cannot be made this thick.
-const strikeThickness = 3.5;
-const strike: CSSProperties = {
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  top: '50%',
-  height: strikeThickness,
-  marginTop: -strikeThickness / 2,
-  backgroundColor: colors.amountText,
-  pointerEvents: 'none',
-};
+const strike: CSSProperties = amountStrikeBar;
 const chevron = (
   <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden style={{ flexShrink: 0 }}>
     <path fill="#000000" d={chevronRightPath} />
