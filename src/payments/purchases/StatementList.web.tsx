@@ -69,8 +69,11 @@ function DrawnRows({
   );
 }
 
-/** Follows the box's scroll position and height, telling the rows only when the row at the top changes. */
-function useViewportOf(box: RefObject<HTMLDivElement | null>, shown: boolean): BehaviorSubject<Viewport> {
+/**
+ * Follows the box's scroll position and height, from the time the box is drawn, telling the rows only when the
+ * row at the top or the height changes.
+ */
+function useViewportOf(box: RefObject<HTMLDivElement | null>, boxDrawn: boolean): BehaviorSubject<Viewport> {
   const [viewport] = useState(
     () => new BehaviorSubject<Viewport>({ topRow: 0, screenHeight: window.innerHeight }),
   );
@@ -94,7 +97,7 @@ function useViewportOf(box: RefObject<HTMLDivElement | null>, shown: boolean): B
       element.removeEventListener('scroll', onScroll);
       resizes.disconnect();
     };
-  }, [box, viewport, shown]);
+  }, [box, viewport, boxDrawn]);
   return viewport;
 }
 
