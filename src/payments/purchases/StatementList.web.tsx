@@ -7,6 +7,7 @@ import type { StatementListProps, StatementRecords } from './statementListProps'
 import { StatementRow } from './StatementRow';
 import { drawnRows, slotCountFor, slotOfRow, statementRowHeight } from './statementWindow';
 import { useStreamValue } from './useStreamValue';
+import { useStreamValueNextFrame } from './useStreamValueNextFrame';
 
 // The browser's statement is drawn with plain elements and follows its scroll box with a listener of its own:
 // scrolling a long list sends an event every frame, and each one through React Native Web's scroll view and
@@ -32,7 +33,7 @@ function EndOfList({ onReached }: { onReached: () => void }) {
 
 /** The box after the rows, asking for the position after the last one, and again at its new place after each page. */
 function ListEnd({ bloc, records }: { bloc: PurchaseHistoryBloc; records: StatementRecords }) {
-  const count = useStreamValue(records, records.value)?.length ?? 0;
+  const count = useStreamValueNextFrame(records, records.value)?.length ?? 0;
   const askForNext = useMemo(() => () => bloc.requestedIndex.next(count), [bloc, count]);
   return <EndOfList onReached={askForNext} />;
 }
@@ -51,7 +52,7 @@ function DrawnRows({
   records: StatementRecords;
   viewport: BehaviorSubject<Viewport>;
 }) {
-  const list = useStreamValue(records, records.value) ?? noRecords;
+  const list = useStreamValueNextFrame(records, records.value) ?? noRecords;
   const { topRow, screenHeight } = useStreamValue(viewport, viewport.value);
   const slots = slotCountFor(screenHeight);
   const { start, end } = drawnRows(topRow * statementRowHeight, screenHeight, list.length);
