@@ -1,3 +1,5 @@
+import { Carousel } from '../app/controls/Carousel';
+import { BiometricsSheet } from '../signin/biometrics/BiometricsSheet';
 import { installPaymentMeansServices } from '../onboarding/paymentMeansServices';
 import { paymentMeansLoader } from '../payments/paymentMeansLoader';
 import type { PageComponents } from '../app/navigation/AppNavigator';
@@ -16,6 +18,9 @@ export const deferredRoot = {
   HomeShellPage,
   AppOutdatedPage,
   paymentMeansLoader,
+  // Their animation and swipe code would be shared with the pages here, and shared code loads at start-up.
+  Carousel,
+  BiometricsSheet,
 };
 
 // The onboarding pages arrive with this part and reach the payments area's operations through these services.

@@ -4,9 +4,11 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppModel } from '../../app/model/AppModel';
+import { DeferredPart } from '../../app/model/DeferredPart';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { biometricsPrompts } from './biometricsPrompts';
 import { BiometricsPromptHost } from './BiometricsPromptHost';
+import { BiometricsSheet } from './BiometricsSheet';
 import { showBiometricsPrompt } from './showBiometricsPrompt';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
@@ -32,7 +34,7 @@ async function openPrompt() {
   model.useBiometrics = undefined;
   render(
     <SafeAreaProvider initialMetrics={phoneWindow}>
-      <BiometricsPromptHost />
+      <BiometricsPromptHost sheetCode={new DeferredPart(() => Promise.resolve({ BiometricsSheet }))} />
     </SafeAreaProvider>,
   );
   let result: Promise<boolean> = Promise.resolve(true);
