@@ -18,7 +18,8 @@ export const deferredRoot = {
   HomeShellPage,
   AppOutdatedPage,
   paymentMeansLoader,
-  // Their animation and swipe code would be shared with the pages here, and shared code loads at start-up.
+  // Here rather than in chunks of their own: the export moves code that two chunks share (their animation and
+  // swipe code, which pages here use too) into one that loads at start-up.
   Carousel,
   BiometricsSheet,
 };
