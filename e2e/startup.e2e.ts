@@ -1,7 +1,7 @@
 import { browserTestFile } from './support/browserTestFile';
 import { keyText } from './support/keyTexts';
 import { openPhone, saveScreenshot, type PhoneSession } from './support/phoneSession';
-import { enterFromWelcome, signUpFromWelcome } from './support/welcomeRoad';
+import { enterFromWelcome } from './support/welcomeRoad';
 
 const file = browserTestFile<PhoneSession>();
 
@@ -45,7 +45,9 @@ describe('start-up in the browser', () => {
       await route.continue();
     });
     await page.goto(file.sandbox.url);
-    await signUpFromWelcome(page);
+    // The carousel comes with the held scripts, so nothing moves the buttons before the tap.
+    await page.getByTestId('welcome-wait').waitFor();
+    await page.getByTestId('welcome-sign-up').click();
     await page.getByTestId('page-progress').waitFor();
     release();
     await page.getByTestId('sign-up-page').waitFor();

@@ -28,7 +28,7 @@ import { useAppDocument } from './useAppDocument';
 // drawn, a fresh install's first page never waits for the login page's code, nor a returning user's for the welcome.
 function Welcome() {
   const { WelcomePage } = require('../signin/WelcomePage') as typeof import('../signin/WelcomePage');
-  return <WelcomePage />;
+  return <WelcomePage carouselCode={deferredRootPart} />;
 }
 
 function Login() {
@@ -97,7 +97,7 @@ export function AppRoot() {
             firstRoutes={namedRoutes}
             deferred={deferredRootPart}
           />
-          <BiometricsPromptHost />
+          <BiometricsPromptHost sheetCode={deferredRootPart} />
           <PaymentsOverlayHost />
         </ModelProvider>
       </View>

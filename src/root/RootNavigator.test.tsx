@@ -7,8 +7,9 @@ import type { PageComponents } from '../app/navigation/AppNavigator';
 import { pushTestPage } from '../app/navigation/testing/pushTestPage';
 import { appNavigatorKey } from '../app/navigation/navigatorKey';
 import { useOwnPage } from '../app/navigation/useOwnPage';
-import { DeferredPart } from './DeferredPart';
-import { deferredPage, deferredRetryMs } from './deferredPages';
+import { DeferredPart } from '../app/model/DeferredPart';
+import { deferredRetryMs } from '../app/model/useDeferredPart';
+import { deferredPage } from './deferredPages';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('../localization/translate', () => ({ translate: (key: string) => key }));

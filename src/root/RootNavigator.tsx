@@ -14,8 +14,8 @@ import type { Observable } from '../app/model/Observable';
 import { AppNavigator, type PageComponents } from '../app/navigation/AppNavigator';
 import { appNavigatorKey } from '../app/navigation/navigatorKey';
 import { afterNextPaint } from './afterNextPaint';
-import type { DeferredPart } from './DeferredPart';
-import { useDeferredPart } from './deferredPages';
+import type { DeferredPart } from '../app/model/DeferredPart';
+import { useDeferredPart } from '../app/model/useDeferredPart';
 import { PageProgress } from '../app/navigation/PageProgress';
 
 type Action = Readonly<NavigationAction>;

@@ -1,3 +1,5 @@
+import { Carousel } from '../app/controls/Carousel';
+import { BiometricsSheet } from '../signin/biometrics/BiometricsSheet';
 import { installPaymentMeansServices } from '../onboarding/paymentMeansServices';
 import { paymentMeansLoader } from '../payments/paymentMeansLoader';
 import type { PageComponents } from '../app/navigation/AppNavigator';
@@ -16,6 +18,10 @@ export const deferredRoot = {
   HomeShellPage,
   AppOutdatedPage,
   paymentMeansLoader,
+  // Here rather than in chunks of their own: the export moves code that two chunks share (their animation and
+  // swipe code, which pages here use too) into one that loads at start-up.
+  Carousel,
+  BiometricsSheet,
 };
 
 // The onboarding pages arrive with this part and reach the payments area's operations through these services.

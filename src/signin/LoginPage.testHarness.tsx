@@ -6,6 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { clearDialogs } from '../app/dialogs/dialogStack';
 import { AppModel } from '../app/model/AppModel';
+import { DeferredPart } from '../app/model/DeferredPart';
 import { HomeTabModel } from '../app/model/HomeTabModel';
 import { ModelProvider } from '../app/model/ModelProvider';
 import { preferenceKeys } from '../app/model/preferenceKeys';
@@ -17,9 +18,12 @@ import { biometrics } from '../platform/biometrics';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
 import { biometricsPrompts } from './biometrics/biometricsPrompts';
 import { BiometricsPromptHost } from './biometrics/BiometricsPromptHost';
+import { BiometricsSheet } from './biometrics/BiometricsSheet';
 import { LoginPage } from './LoginPage';
 import { loginPages } from './loginPages';
 import { Text } from '../app/theme/Text';
+
+const sheetCode = new DeferredPart(() => Promise.resolve({ BiometricsSheet }));
 
 export const ana = LoggedUser.fromJson({ usrCode: 41, usrEmail: 'ana@x.test', usrName: 'Ana' });
 
@@ -85,7 +89,7 @@ export async function openLoginPage({ savedId, credential, hardware = false, ...
     <SafeAreaProvider initialMetrics={phoneWindow}>
       <ModelProvider models={[model, tabs]}>
         <AppNavigator firstPage={RootFirstPage} pages={loginPages} />
-        <BiometricsPromptHost />
+        <BiometricsPromptHost sheetCode={sheetCode} />
       </ModelProvider>
     </SafeAreaProvider>,
   );

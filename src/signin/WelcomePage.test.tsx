@@ -4,14 +4,16 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AnalyticsService } from '../app/analytics/AnalyticsService';
 import { translate } from '../localization/translate';
+import { Carousel } from '../app/controls/Carousel';
 import { AppModel } from '../app/model/AppModel';
+import { DeferredPart } from '../app/model/DeferredPart';
 import { ModelProvider } from '../app/model/ModelProvider';
 import { AppNavigator } from '../app/navigation/AppNavigator';
 import { fetchContentList } from '../backend/backOffice/contentList';
 import { ContentItem } from '../backend/records/ContentItem';
 import { FakeSecureStore } from '../platform/secureStore/fakeSecureStore';
 import { loginPages } from './loginPages';
-import { WelcomePage } from './WelcomePage';
+import { WelcomePage, type CarouselCode } from './WelcomePage';
 import { welcomeSizes } from './welcome/welcomeSizes';
 
 jest.mock('../backend/backOffice/contentList', () => ({ fetchContentList: jest.fn() }));
@@ -28,13 +30,16 @@ const serverSlides = [
   new ContentItem({ title: 'Acompanhe', text: 'Seu extrato' }),
 ];
 
-async function openWelcomePage() {
+/** Opens the page; the carousel's code is in before it unless the test gives a part that is not. */
+async function openWelcomePage(carouselCode?: CarouselCode) {
+  const code = carouselCode ?? new DeferredPart(() => Promise.resolve({ Carousel }));
+  if (carouselCode === undefined) await code.load();
   const model = new AppModel(new FakeSecureStore());
   const logEvent = jest.spyOn(AnalyticsService.prototype, 'logEvent').mockResolvedValue();
   render(
     <SafeAreaProvider initialMetrics={phoneWindow}>
       <ModelProvider models={[model]}>
-        <AppNavigator firstPage={WelcomePage} pages={loginPages} />
+        <AppNavigator firstPage={() => <WelcomePage carouselCode={code} />} pages={loginPages} />
       </ModelProvider>
     </SafeAreaProvider>,
   );
@@ -106,6 +111,23 @@ describe('WelcomePage', () => {
 
     expect(screen.getByTestId('welcome-wait')).toBeTruthy();
     expect(dots()).toHaveLength(0);
+  });
+
+  it('keeps waiting after the slides until the carousel code is in', async () => {
+    fetchSlides.mockResolvedValue(serverSlides);
+    let arrive: () => void = () => undefined;
+    const code = new Promise<{ Carousel: typeof Carousel }>(
+      (resolve) => (arrive = () => resolve({ Carousel })),
+    );
+    await openWelcomePage(new DeferredPart(() => code));
+
+    expect(screen.getByTestId('welcome-wait')).toBeTruthy();
+    expect(dots()).toHaveLength(0);
+
+    await act(async () => arrive());
+    expect(screen.queryByTestId('welcome-wait')).toBeNull();
+    expect(dots()).toHaveLength(3);
+    expect(currentSlide().getByText('Compre')).toBeTruthy();
   });
 
   it.each([

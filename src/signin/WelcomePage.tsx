@@ -2,11 +2,13 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton } from '../app/controls/AppButton';
-import { Carousel } from '../app/controls/Carousel';
 import { CircularProgressIndicator } from '../app/controls/CircularProgressIndicator';
 import { translate } from '../localization/translate';
 import { AppModel } from '../app/model/AppModel';
+import type { DeferredPart } from '../app/model/DeferredPart';
 import { useModel } from '../app/model/ModelProvider';
+import { useDeferredPart } from '../app/model/useDeferredPart';
+import type { Carousel } from '../app/controls/Carousel';
 import { pushPage } from '../app/navigation/appNavigator';
 import { colors } from '../app/theme/colors';
 import { loginPageTargets } from './LoginPageTargets';
@@ -18,10 +20,15 @@ import { Text } from '../app/theme/Text';
 const slideInterval = 10_000;
 const slideMove = 800;
 
+/** The code that draws the slides; it arrives after the first page, with the slides or before them. */
+export type CarouselCode = DeferredPart<{ Carousel: typeof Carousel }>;
+
 /** The first page of a fresh install: the introduction slides, then entering or signing up. */
-export function WelcomePage() {
+export function WelcomePage({ carouselCode }: { carouselCode: CarouselCode }) {
   const model = useModel(AppModel);
   const { loading, slides, current, setCurrent } = useWelcomePage(model);
+  // The wait row stays until both the slides and the carousel's code are in.
+  const carousel = useDeferredPart(carouselCode, !loading);
   const { width, height } = useWindowDimensions();
   const sizes = welcomeSizes(width);
   return (
@@ -34,14 +41,14 @@ export function WelcomePage() {
         />
       </View>
       <View style={{ height: height * sizes.gapShare }} />
-      {loading ? (
+      {loading || carousel === undefined ? (
         <View style={styles.waitRow} testID="welcome-wait">
           <CircularProgressIndicator size={22} lineWidth={4} color={colors.brandYellow} />
           <Text>{`  ${translate('mensagem.aguarde')}`}</Text>
         </View>
       ) : (
         <>
-          <Carousel
+          <carousel.Carousel
             items={slides}
             renderItem={(slide) => slide}
             width={width}

@@ -1,6 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
 import { translate } from '../../localization/translate';
+import type { CircularProgressIndicatorProps } from './circularProgressProps';
 import { Spinning } from './Spinning';
 
 /**
@@ -12,12 +13,7 @@ export function CircularProgressIndicator({
   lineWidth,
   color,
   besideWaitText = false,
-}: {
-  size: number;
-  lineWidth: number;
-  color: string;
-  besideWaitText?: boolean;
-}) {
+}: CircularProgressIndicatorProps) {
   const radius = (size - lineWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (

@@ -1,10 +1,10 @@
-import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { useCallback, useSyncExternalStore, type ComponentType } from 'react';
 
 import { handleUncaught } from '../crash/CrashReporter';
 import { DialogHost } from '../dialogs/DialogHost';
 import type { Observable } from '../model/Observable';
-import { appNavigatorKey } from './navigatorKey';
+import { AppNavigationContainer } from './AppNavigationContainer';
 import { createPageStackNavigator } from './pageStack';
 import { PageErrorView } from './PageErrorView';
 import { PushedPageScope } from './PushedPageScope';
@@ -54,10 +54,7 @@ export function AppNavigator({
 }) {
   return (
     <>
-      {/* The page's title is the app's name on every page (the root sets it), never the route's. */}
-      <NavigationContainer
-        ref={appNavigatorKey}
-        documentTitle={{ enabled: false }}
+      <AppNavigationContainer
         onReady={reportShownRoute}
         onStateChange={reportShownRoute}
         onUnhandledAction={onUnhandledAction}
@@ -82,7 +79,7 @@ export function AppNavigator({
             </Stack.Screen>
           ))}
         </Stack.Navigator>
-      </NavigationContainer>
+      </AppNavigationContainer>
       <DialogHost />
     </>
   );

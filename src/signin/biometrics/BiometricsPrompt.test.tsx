@@ -4,9 +4,11 @@ import { BackHandler } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppModel } from '../../app/model/AppModel';
+import { DeferredPart } from '../../app/model/DeferredPart';
 import { FakeSecureStore } from '../../platform/secureStore/fakeSecureStore';
 import { biometricsPrompts } from './biometricsPrompts';
 import { BiometricsPromptHost } from './BiometricsPromptHost';
+import { BiometricsSheet } from './BiometricsSheet';
 import { showBiometricsPrompt } from './showBiometricsPrompt';
 
 jest.mock('../../localization/translate', () => ({ translate: (key: string) => key }));
@@ -22,7 +24,11 @@ afterEach(() => {
   void AsyncStorage.clear();
 });
 
-async function openPrompt() {
+type SheetCode = { BiometricsSheet: typeof BiometricsSheet };
+
+async function openPrompt(
+  sheetCode = new DeferredPart(() => Promise.resolve<SheetCode>({ BiometricsSheet })),
+) {
   const backHandlers: (() => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
     backHandlers.push(handler);
@@ -32,7 +38,7 @@ async function openPrompt() {
   model.useBiometrics = undefined;
   render(
     <SafeAreaProvider initialMetrics={phoneWindow}>
-      <BiometricsPromptHost />
+      <BiometricsPromptHost sheetCode={sheetCode} />
     </SafeAreaProvider>,
   );
   let result: Promise<boolean> = Promise.resolve(true);
@@ -75,5 +81,16 @@ describe('the biometrics offer', () => {
     expect(screen.queryByTestId('biometrics-prompt')).toBeNull();
     expect(model.useBiometrics).toBeUndefined();
     await expect(AsyncStorage.getItem('use_biometrics')).resolves.toBeNull();
+  });
+
+  it('shows an offer made before the sheet code is in once it arrives', async () => {
+    let arrive: () => void = () => undefined;
+    const code = new Promise<SheetCode>((resolve) => (arrive = () => resolve({ BiometricsSheet })));
+    await openPrompt(new DeferredPart(() => code));
+    expect(screen.queryByTestId('biometrics-prompt')).toBeNull();
+
+    await act(async () => arrive());
+
+    expect(screen.getByText('mensagem.habilitar.biometria')).toBeTruthy();
   });
 });

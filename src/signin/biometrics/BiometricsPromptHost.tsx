@@ -1,8 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { DeferredPart } from '../../app/model/DeferredPart';
+import { useDeferredPart } from '../../app/model/useDeferredPart';
 import { biometricsPrompts, type OpenBiometricsPrompt } from './biometricsPrompts';
-import { BiometricsSheet } from './BiometricsSheet';
+import type { BiometricsSheet } from './BiometricsSheet';
 
 function useOpenPrompts(): readonly OpenBiometricsPrompt[] {
   return useSyncExternalStore(
@@ -11,13 +13,17 @@ function useOpenPrompts(): readonly OpenBiometricsPrompt[] {
   );
 }
 
+/** The code that draws an offer, with its drag and spring; it arrives after the first page. */
+export type BiometricsSheetCode = DeferredPart<{ BiometricsSheet: typeof BiometricsSheet }>;
+
 /**
  * Draws the open biometrics offers above every page, the last on top; the back key closes the top one without
  * an answer. The root draws it beside the dialogs, so an offer stays up when the login page gives way.
  */
-export function BiometricsPromptHost() {
+export function BiometricsPromptHost({ sheetCode }: { sheetCode: BiometricsSheetCode }) {
   const prompts = useOpenPrompts();
   const top = prompts[prompts.length - 1];
+  const sheet = useDeferredPart(sheetCode, top !== undefined);
   useEffect(() => {
     if (!top) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -28,9 +34,8 @@ export function BiometricsPromptHost() {
   }, [top]);
   return (
     <>
-      {prompts.map((prompt) => (
-        <BiometricsSheet key={prompt.id} prompt={prompt} />
-      ))}
+      {sheet !== undefined &&
+        prompts.map((prompt) => <sheet.BiometricsSheet key={prompt.id} prompt={prompt} />)}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { Observable } from '../app/model/Observable';
+import { Observable } from './Observable';
 
 /**
  * A part of the app that arrives after start-up: loaded once, on the first call of `load`, and kept. A failed

@@ -1,0 +1,38 @@
+import { Image } from 'react-native';
+
+import { translate } from '../../localization/translate';
+import type { CircularProgressIndicatorProps } from './circularProgressProps';
+import { Spinning } from './Spinning';
+
+/** The arc as an SVG document, for the browser to draw itself. */
+function arcImage({ size, lineWidth, color }: CircularProgressIndicatorProps): string {
+  const radius = (size - lineWidth) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const circle =
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${radius}" fill="none" stroke="${color}" ` +
+    `stroke-width="${lineWidth}" stroke-linecap="round" ` +
+    `stroke-dasharray="${circumference * 0.7} ${circumference}"/>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">${circle}</svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * The browser's spinning arc: the same arc, drawn by the browser from an image, so that a first page with a
+ * spinner runs none of the vector drawing library.
+ */
+export function CircularProgressIndicator(props: CircularProgressIndicatorProps) {
+  const { size, besideWaitText = false } = props;
+  return (
+    <Spinning
+      size={size}
+      {...(besideWaitText
+        ? { 'aria-hidden': true }
+        : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}
+    >
+      <Image
+        source={{ uri: arcImage(props), width: size, height: size }}
+        style={{ width: size, height: size }}
+      />
+    </Spinning>
+  );
+}
