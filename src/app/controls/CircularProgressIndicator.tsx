@@ -13,12 +13,14 @@ export function CircularProgressIndicator({
   lineWidth,
   color,
   besideWaitText = false,
+  turning = true,
 }: CircularProgressIndicatorProps) {
   const radius = (size - lineWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
     <Spinning
       size={size}
+      turning={turning}
       {...(besideWaitText
         ? { 'aria-hidden': true }
         : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}

@@ -21,10 +21,11 @@ function arcImage({ size, lineWidth, color }: CircularProgressIndicatorProps): s
  * spinner runs none of the vector drawing library.
  */
 export function CircularProgressIndicator(props: CircularProgressIndicatorProps) {
-  const { size, besideWaitText = false } = props;
+  const { size, besideWaitText = false, turning = true } = props;
   return (
     <Spinning
       size={size}
+      turning={turning}
       {...(besideWaitText
         ? { 'aria-hidden': true }
         : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}

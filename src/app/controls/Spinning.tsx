@@ -5,9 +5,10 @@ import { nativeAnimationDriver } from './animationDriver';
 import { turnMs, type SpinningProps } from './spinningProps';
 
 /** Turns its content on the native animation thread. */
-export function Spinning({ size, children, ...accessibility }: SpinningProps) {
+export function Spinning({ size, turning = true, children, ...accessibility }: SpinningProps) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (!turning) return undefined;
     const spin = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
@@ -18,7 +19,7 @@ export function Spinning({ size, children, ...accessibility }: SpinningProps) {
     );
     spin.start();
     return () => spin.stop();
-  }, [turn]);
+  }, [turn, turning]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} {...accessibility}>

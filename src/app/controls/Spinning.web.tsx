@@ -14,12 +14,17 @@ const turning = {
  * Turns its content with a CSS animation: the browser runs it with no script on each frame, and a first page
  * that shows a spinner needs none of the animation library.
  */
-export function Spinning({ size, children, ...accessibility }: SpinningProps) {
+export function Spinning({ size, turning = true, children, ...accessibility }: SpinningProps) {
   return (
-    <View style={[styles.turning, { width: size, height: size }]} {...accessibility}>
+    <View
+      style={[styles.turning, !turning && styles.still, { width: size, height: size }]}
+      {...accessibility}
+    >
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ turning });
+const still = { animationPlayState: 'paused' } as unknown as ViewStyle;
+
+const styles = StyleSheet.create({ turning, still });

@@ -39,14 +39,8 @@ export function StatementLoadingLine({ bloc, onRefresh }: LoadingLineProps) {
   const inFlight = useStreamValue(bloc.inFlightCount, undefined);
   const total = useStreamValue(bloc.total, undefined);
   const failedPages = useStreamValue(bloc.failedPages, noPages);
-  if (inFlight === undefined || inFlight > 0) {
-    return (
-      <View style={styles.centred} testID="statement-loading">
-        <CircularProgressIndicator size={32} lineWidth={4} color={colors.primary} />
-      </View>
-    );
-  }
-  if (failedPages.length > 0) {
+  const busy = inFlight === undefined || inFlight > 0;
+  if (!busy && failedPages.length > 0) {
     return (
       <View style={styles.failed} testID="statement-failed">
         <Text style={styles.failedText}>{translate('mensagem.erro.carregar.extrato')}</Text>
@@ -59,17 +53,23 @@ export function StatementLoadingLine({ bloc, onRefresh }: LoadingLineProps) {
       </View>
     );
   }
-  if (total === undefined) {
+  if (busy || total === undefined || total > 0) {
+    // The progress and the refresh control take turns with every page fetched while the user scrolls: both stay
+    // in place, the one not in use out of sight (the arc held still, the control left out), so that a turn builds
+    // nothing.
     return (
-      <View style={styles.centredRow}>
-        <RefreshControl onRefresh={onRefresh} />
-      </View>
-    );
-  }
-  if (total > 0) {
-    return (
-      <View style={styles.line}>
-        <RefreshControl onRefresh={onRefresh} />
+      <View style={busy || total !== undefined ? styles.line : styles.firstLine}>
+        <View
+          style={[styles.progress, !busy && styles.outOfSight]}
+          pointerEvents="none"
+          aria-hidden={!busy}
+          testID={busy ? 'statement-loading' : undefined}
+        >
+          <CircularProgressIndicator size={32} lineWidth={4} color={colors.primary} turning={busy} />
+        </View>
+        <View style={busy && styles.gone}>
+          <RefreshControl onRefresh={onRefresh} />
+        </View>
       </View>
     );
   }
@@ -86,14 +86,24 @@ export function StatementLoadingLine({ bloc, onRefresh }: LoadingLineProps) {
   );
 }
 
-// The progress and the refresh control take turns with every page fetched while the user scrolls: both sit in
-// a line of the same height, so that the list under them does not move and is not laid out again each time.
+// The line keeps one height whichever it shows, so that the list under it does not move.
 const lineHeight = 48;
 
 const styles = StyleSheet.create({
   line: { height: lineHeight, justifyContent: 'center' },
-  centred: { height: lineHeight, alignItems: 'center', justifyContent: 'center' },
-  centredRow: { height: 32, justifyContent: 'center' },
+  /** Before the first answer has told the total. */
+  firstLine: { height: 32, justifyContent: 'center' },
+  progress: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outOfSight: { opacity: 0 },
+  gone: { display: 'none' },
   refreshLabel: { color: colors.primary, fontSize: 14 },
   failed: {
     minHeight: lineHeight,
