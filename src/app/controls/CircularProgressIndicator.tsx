@@ -1,7 +1,7 @@
 import Svg, { Circle } from 'react-native-svg';
 
-import { translate } from '../../localization/translate';
 import type { CircularProgressIndicatorProps } from './circularProgressProps';
+import { progressAnnouncement } from './progressAnnouncement';
 import { Spinning } from './Spinning';
 
 /**
@@ -18,13 +18,7 @@ export function CircularProgressIndicator({
   const radius = (size - lineWidth) / 2;
   const circumference = 2 * Math.PI * radius;
   return (
-    <Spinning
-      size={size}
-      turning={turning}
-      {...(besideWaitText
-        ? { 'aria-hidden': true }
-        : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}
-    >
+    <Spinning size={size} turning={turning} {...progressAnnouncement(besideWaitText)}>
       <Svg width={size} height={size}>
         <Circle
           cx={size / 2}

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
-import { translate } from '../../localization/translate';
 import type { CircularProgressIndicatorProps } from './circularProgressProps';
+import { progressAnnouncement } from './progressAnnouncement';
 import { Spinning } from './Spinning';
 
 /** The arc as an SVG document, for the browser to draw itself. */
@@ -23,13 +23,7 @@ function arcImage({ size, lineWidth, color }: CircularProgressIndicatorProps): s
 export function CircularProgressIndicator(props: CircularProgressIndicatorProps) {
   const { size, besideWaitText = false, turning = true } = props;
   return (
-    <Spinning
-      size={size}
-      turning={turning}
-      {...(besideWaitText
-        ? { 'aria-hidden': true }
-        : { accessible: true, role: 'progressbar' as const, 'aria-label': translate('mensagem.aguarde') })}
-    >
+    <Spinning size={size} turning={turning} {...progressAnnouncement(besideWaitText)}>
       <Image
         source={{ uri: arcImage(props), width: size, height: size }}
         style={{ width: size, height: size }}
