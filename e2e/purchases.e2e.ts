@@ -78,6 +78,27 @@ describe('the purchases tab in the browser', () => {
     }
     const farRow = shown.find((index) => index >= 40);
     expect(farRow).toBeDefined();
+    // The recycled boxes keep their place among the elements, out of the statement's order: Tab still goes
+    // from a row to the one under it, and back.
+    const rowBeforeItsNext = await page.locator('[data-testid^="statement-row-"]').evaluateAll((rows) => {
+      const indexOf = (row: Element) =>
+        Number((row.getAttribute('data-testid') ?? '').replace('statement-row-', ''));
+      const row = rows.find((candidate) => {
+        const next = rows.find((other) => indexOf(other) === indexOf(candidate) + 1);
+        return (
+          next !== undefined &&
+          (candidate.compareDocumentPosition(next) & Node.DOCUMENT_POSITION_PRECEDING) !== 0
+        );
+      });
+      return row === undefined ? -1 : indexOf(row);
+    });
+    expect(rowBeforeItsNext).toBeGreaterThanOrEqual(0);
+    const focusedTestId = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    await page.getByTestId(`statement-row-${rowBeforeItsNext}`).focus();
+    await page.keyboard.press('Tab');
+    await expect(focusedTestId()).resolves.toBe(`statement-row-${rowBeforeItsNext + 1}`);
+    await page.keyboard.press('Shift+Tab');
+    await expect(focusedTestId()).resolves.toBe(`statement-row-${rowBeforeItsNext}`);
     await saveScreenshot(page, 'purchases-long-statement');
     await page.getByTestId(`statement-row-${farRow}`).click();
     await page.getByTestId('payment-receipt-page').waitFor();

@@ -4,6 +4,7 @@ import type { ConsignmentPage } from '../../backend/records/ConsignmentPage';
 import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord';
 import { historyPageSize } from './historyPageFetch';
 import { debugPrint } from '../../lib/debugPrint';
+import { runInBackground } from '../../platform/backgroundTask';
 
 /** The bounds a refresh hands over; nothing narrows the history by them yet. */
 export type HistoryRange = { from?: number; to?: number };
@@ -43,7 +44,7 @@ export class PurchaseHistoryBloc {
   private generation = 0;
   private disposed = false;
   private window: number[] | null = null;
-  private windowTimer: ReturnType<typeof setTimeout> | undefined;
+  private cancelWindow: (() => void) | undefined;
   private readonly subscriptions: Subscription[] = [];
 
   constructor(private readonly fetchPage: FetchHistoryPage) {
@@ -65,7 +66,7 @@ export class PurchaseHistoryBloc {
     if (this.disposed) return;
     this.disposed = true;
     this.generation += 1;
-    clearTimeout(this.windowTimer);
+    this.cancelWindow?.();
     this.window = null;
     for (const subscription of this.subscriptions) subscription.unsubscribe();
     for (const stream of [this.items, this.requestedIndex, this.total, this.range, this.inFlightCount]) {
@@ -74,19 +75,20 @@ export class PurchaseHistoryBloc {
     this.failedPages.complete();
   }
 
-  // A burst of indexes (every row build asks again) is handled in one pass. The window opens with its first
-  // index, so no timer runs while the list is idle.
+  // A burst of indexes (every row build asks again) is handled in one pass, in a background task (in the
+  // browser, once the next frame is drawn), so that the request holds up no frame while the user scrolls. The
+  // window opens with its first index, so nothing waits while the list is idle.
   private collect(index: number): void {
     if (this.window !== null) {
       this.window.push(index);
       return;
     }
     this.window = [index];
-    this.windowTimer = setTimeout(() => {
+    this.cancelWindow = runInBackground(() => {
       const indexes = this.window ?? [];
       this.window = null;
       this.handleRequestedIndexes(indexes);
-    }, 0);
+    });
   }
 
   private handleRequestedIndexes(indexes: readonly number[]): void {

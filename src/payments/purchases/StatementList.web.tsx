@@ -5,9 +5,9 @@ import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord'
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import type { StatementListProps, StatementRecords } from './statementListProps';
 import { StatementRow } from './StatementRow';
-import { drawnRows, slotCountFor, slotOfRow, statementRowHeight } from './statementWindow';
+import { drawnRows, rowInSlot, slotCountFor, statementRowHeight } from './statementWindow';
 import { useStreamValue } from './useStreamValue';
-import { useStreamValueNextFrame } from './useStreamValueNextFrame';
+import { useStreamValueInBackground } from './useStreamValueInBackground';
 
 // The browser's statement is drawn with plain elements and follows its scroll box with a listener of its own:
 // scrolling a long list sends an event every frame, and each one through React Native Web's scroll view and
@@ -33,7 +33,7 @@ function EndOfList({ onReached }: { onReached: () => void }) {
 
 /** The box after the rows, asking for the position after the last one, and again at its new place after each page. */
 function ListEnd({ bloc, records }: { bloc: PurchaseHistoryBloc; records: StatementRecords }) {
-  const count = useStreamValueNextFrame(records, records.value)?.length ?? 0;
+  const count = useStreamValueInBackground(records, records.value)?.length ?? 0;
   const askForNext = useMemo(() => () => bloc.requestedIndex.next(count), [bloc, count]);
   return <EndOfList onReached={askForNext} />;
 }
@@ -43,7 +43,9 @@ type Viewport = { topRow: number; screenHeight: number };
 
 /**
  * The rows on screen and a few beyond its edges, each in a slot of its own, so that scrolling by one row hands a
- * single slot its new row. Only this part and the box after it draw again while the list scrolls and grows.
+ * single slot its new row. The slots keep their place among the elements, since an element moved among its
+ * siblings is laid out again whole; the reading order puts the rows back in the statement's order for the
+ * keyboard and screen readers. Only this part and the box after it draw again while the list scrolls and grows.
  */
 function DrawnRows({
   records,
@@ -52,20 +54,24 @@ function DrawnRows({
   records: StatementRecords;
   viewport: BehaviorSubject<Viewport>;
 }) {
-  const list = useStreamValueNextFrame(records, records.value) ?? noRecords;
+  const list = useStreamValueInBackground(records, records.value) ?? noRecords;
   const { topRow, screenHeight } = useStreamValue(viewport, viewport.value);
   const slots = slotCountFor(screenHeight);
   const { start, end } = drawnRows(topRow * statementRowHeight, screenHeight, list.length);
   return (
     <div style={{ ...rowsBox, height: list.length * statementRowHeight }}>
-      {list.slice(start, end).map((record, offset) => (
-        <div
-          key={slotOfRow(start + offset, slots)}
-          style={{ ...placedRow, top: (start + offset) * statementRowHeight }}
-        >
-          <StatementRow record={record} index={start + offset} />
-        </div>
-      ))}
+      {Array.from({ length: slots }, (_, slot) => {
+        const index = rowInSlot(slot, start, slots);
+        const record = index < end ? list[index] : undefined;
+        return record === undefined ? null : (
+          <div
+            key={slot}
+            style={{ ...placedRow, top: index * statementRowHeight, readingOrder: String(index) }}
+          >
+            <StatementRow record={record} index={index} />
+          </div>
+        );
+      })}
     </div>
   );
 }
@@ -140,8 +146,15 @@ const noRecords: readonly ConsignmentRecord[] = [];
 const scrollBox: CSSProperties = { flex: '1 1 0%', minHeight: 0, overflowY: 'auto', overflowX: 'hidden' };
 // Each drawn row is a box of its own size, placed by its index: a row handed new content lays out nothing
 // around it, and a page added at the end only makes the rows' box taller.
-const rowsBox: CSSProperties = { contain: 'strict', position: 'relative', flexShrink: 0 };
-const placedRow: CSSProperties = {
+// Reading flow and order are newer than the style types (Chromium 137).
+type ReadingFlowStyle = CSSProperties & { readingFlow?: 'source-order'; readingOrder?: string };
+const rowsBox: ReadingFlowStyle = {
+  contain: 'strict',
+  position: 'relative',
+  flexShrink: 0,
+  readingFlow: 'source-order',
+};
+const placedRow: ReadingFlowStyle = {
   contain: 'strict',
   position: 'absolute',
   left: 0,

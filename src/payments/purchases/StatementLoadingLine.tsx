@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CircularProgressIndicator } from '../../app/controls/CircularProgressIndicator';
@@ -6,7 +7,7 @@ import { colors } from '../../app/theme/colors';
 import { translate } from '../../localization/translate';
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import { RefreshIcon } from './statementIcons';
-import { useStreamValue } from './useStreamValue';
+import { useStreamValueInBackground } from './useStreamValueInBackground';
 import { Text } from '../../app/theme/Text';
 
 const emptyHistoryPicture = require('../../../assets/images/dogs.png');
@@ -18,7 +19,8 @@ type LoadingLineProps = {
   onRefresh: () => void;
 };
 
-function RefreshControl({ onRefresh }: { onRefresh: () => void }) {
+// Kept as it is while the progress and the control take turns: only the line around them changes.
+const RefreshControl = memo(function RefreshControl({ onRefresh }: { onRefresh: () => void }) {
   return (
     <LabelIconButton
       label={<Text style={styles.refreshLabel}>{translate('rotulo.botao.atualizar')}</Text>}
@@ -27,7 +29,7 @@ function RefreshControl({ onRefresh }: { onRefresh: () => void }) {
       testID="statement-refresh"
     />
   );
-}
+});
 
 /**
  * Above the statement: progress while pages are fetched, else the refresh control, and the empty state. It
@@ -35,10 +37,10 @@ function RefreshControl({ onRefresh }: { onRefresh: () => void }) {
  */
 export function StatementLoadingLine({ bloc, onRefresh }: LoadingLineProps) {
   const { width } = useWindowDimensions();
-  // Undefined until the bloc has told them.
-  const inFlight = useStreamValue(bloc.inFlightCount, undefined);
-  const total = useStreamValue(bloc.total, undefined);
-  const failedPages = useStreamValue(bloc.failedPages, noPages);
+  // Undefined until the bloc has told them; taken in with the statement's rows.
+  const inFlight = useStreamValueInBackground(bloc.inFlightCount, undefined);
+  const total = useStreamValueInBackground(bloc.total, undefined);
+  const failedPages = useStreamValueInBackground(bloc.failedPages, noPages);
   const busy = inFlight === undefined || inFlight > 0;
   if (!busy && failedPages.length > 0) {
     return (

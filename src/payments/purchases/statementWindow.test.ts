@@ -1,4 +1,4 @@
-import { drawnRows, slotCountFor, slotOfRow, statementRowHeight } from './statementWindow';
+import { drawnRows, rowInSlot, slotCountFor, statementRowHeight } from './statementWindow';
 
 const screen = 700;
 const slots = slotCountFor(screen);
@@ -24,13 +24,15 @@ describe('the rows the browser statement draws', () => {
       expect(before.end * statementRowHeight).toBeGreaterThanOrEqual(rowsAt(top) + screen);
       const slotsOf = ({ start, end }: typeof before) =>
         new Map(
-          Array.from({ length: end - start }, (_, offset) => [
-            slotOfRow(start + offset, slots),
-            start + offset,
-          ]),
+          Array.from({ length: slots }, (_, slot): [number, number] => [
+            slot,
+            rowInSlot(slot, start, slots),
+          ]).filter(([, row]) => row < end),
         );
       const [was, is] = [slotsOf(before), slotsOf(after)];
-      expect(is.size).toBe(after.end - after.start);
+      expect([...is.values()].sort((a, b) => a - b)).toEqual(
+        Array.from({ length: after.end - after.start }, (_, offset) => after.start + offset),
+      );
       const changed = [...is].filter(([slot, row]) => was.get(slot) !== row);
       expect(changed.length).toBeLessThanOrEqual(1);
     }

@@ -24,5 +24,9 @@ export function drawnRows(
   return { start, end: Math.min(count, start + slots) };
 }
 
-/** Row `index` is always drawn in the same slot, so a scroll of one row hands one slot a new row. */
-export const slotOfRow = (index: number, slots: number) => index % slots;
+/**
+ * The row slot `slot` draws while the rows from `start` on are drawn: a row is always drawn in the same slot (its
+ * index modulo the slots), so a scroll of one row hands one slot a new row and moves no other.
+ */
+export const rowInSlot = (slot: number, start: number, slots: number) =>
+  start + ((((slot - start) % slots) + slots) % slots);
