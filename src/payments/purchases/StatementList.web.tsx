@@ -5,7 +5,8 @@ import type { ConsignmentRecord } from '../../backend/records/ConsignmentRecord'
 import type { PurchaseHistoryBloc } from './PurchaseHistoryBloc';
 import type { StatementListProps, StatementRecords } from './statementListProps';
 import { StatementRow } from './StatementRow';
-import { drawnRows, rowInSlot, slotCountFor, statementRowHeight } from './statementWindow';
+import { rowInSlot, slotCountFor, statementRowHeight } from './statementWindow';
+import { useDrawnRows } from './useDrawnRows';
 import { useStreamValue } from './useStreamValue';
 import { useStreamValueInBackground } from './useStreamValueInBackground';
 
@@ -57,12 +58,12 @@ function DrawnRows({
   const list = useStreamValueInBackground(records, records.value) ?? noRecords;
   const { topRow, screenHeight } = useStreamValue(viewport, viewport.value);
   const slots = slotCountFor(screenHeight);
-  const { start, end } = drawnRows(topRow * statementRowHeight, screenHeight, list.length);
+  const drawn = useDrawnRows(topRow, screenHeight, list.length);
   return (
     <div style={{ ...rowsBox, height: list.length * statementRowHeight }}>
       {Array.from({ length: slots }, (_, slot) => {
-        const index = rowInSlot(slot, start, slots);
-        const record = index < end ? list[index] : undefined;
+        const index = rowInSlot(slot, drawn.start, slots);
+        const record = index < drawn.end ? list[index] : undefined;
         return record === undefined ? null : (
           <div
             key={slot}

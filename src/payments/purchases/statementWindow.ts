@@ -9,19 +9,42 @@ export function slotCountFor(screenHeight: number): number {
   return Math.ceil(Math.max(0, screenHeight) / statementRowHeight) + 1 + 2 * rowsBeyondEdge;
 }
 
+/** The rows drawn, from `start` up to, not including, `end`. */
+export type DrawnRows = { start: number; end: number };
+
+/** What was last drawn: where the rows started and the row then at the top of the screen. */
+export type LastDrawn = { start: number; topRow: number };
+
+const within = (value: number, low: number, high: number) => Math.max(low, Math.min(value, high));
+
 /**
- * The rows drawn at a scroll position, from `start` up to, not including, `end`: those on screen and a few
- * beyond each edge, never past the last row.
+ * The rows drawn while row `topRow` is at the top of the screen: those on screen and a few beyond each edge,
+ * never past the last row. After `last`, the rows move towards that place by at most the rows the screen moved
+ * plus one, and never so little that part of the screen goes undrawn: a page that arrives while the screen
+ * waits at the last row loaded hands its rows to the slots one at a time, each in a frame of its own, rather
+ * than half a screen of them in one.
  */
-export function drawnRows(
-  scrollTop: number,
-  screenHeight: number,
-  count: number,
-): { start: number; end: number } {
+export function drawnRows(topRow: number, screenHeight: number, count: number, last?: LastDrawn): DrawnRows {
   const slots = slotCountFor(screenHeight);
-  const firstOnScreen = Math.floor(Math.max(0, scrollTop) / statementRowHeight);
-  const start = Math.max(0, Math.min(firstOnScreen - rowsBeyondEdge, count - slots));
+  const top = Math.max(0, topRow);
+  const lastStart = Math.max(0, count - slots);
+  const settled = within(top - rowsBeyondEdge, 0, lastStart);
+  let start = settled;
+  if (last !== undefined) {
+    const reach = Math.abs(top - last.topRow) + 1;
+    const covering = within(
+      last.start + within(settled - last.start, -reach, reach),
+      top - 2 * rowsBeyondEdge,
+      top,
+    );
+    start = within(covering, 0, lastStart);
+  }
   return { start, end: Math.min(count, start + slots) };
+}
+
+/** Whether the rows drawn are where they settle for this screen, or still on their way there. */
+export function isSettled(drawn: DrawnRows, topRow: number, screenHeight: number, count: number): boolean {
+  return drawn.start === drawnRows(topRow, screenHeight, count).start;
 }
 
 /**
