@@ -1,11 +1,4 @@
-import {
-  drawnRows,
-  isSettled,
-  rowInSlot,
-  slotCountFor,
-  type DrawnRows,
-  type LastDrawn,
-} from './statementWindow';
+import { drawnRows, rowInSlot, slotCountFor, type DrawnRows, type LastDrawn } from './statementWindow';
 
 const screen = 700;
 const slots = slotCountFor(screen);
@@ -25,8 +18,9 @@ const changedSlots = (before: DrawnRows, after: DrawnRows) => {
   return [...slotsOf(after)].filter(([slot, row]) => was.get(slot) !== row).length;
 };
 
+/** The screen's rows and one beyond each of its edges are drawn, as far as there are rows. */
 const coversScreen = ({ start, end }: DrawnRows, topRow: number, count: number) =>
-  start <= topRow && end >= Math.min(count, topRow + rowsOnScreen + 1);
+  start <= Math.max(0, topRow - 1) && end >= Math.min(count, topRow + rowsOnScreen + 2);
 
 describe('the rows the browser statement draws', () => {
   it.each([
@@ -50,25 +44,24 @@ describe('the rows the browser statement draws', () => {
       );
       expect(coversScreen(after, top, 2110)).toBe(true);
       expect(changedSlots(before, after)).toBeLessThanOrEqual(1);
-      expect(isSettled(after, top, screen, 2110)).toBe(true);
+      expect(after).toEqual(drawnRows(top, screen, 2110));
       [before, last] = [after, { start: after.start, topRow: top }];
     }
   });
 
-  it('hands the rows of a page that arrives at the end of the list to the slots one at a time', () => {
-    const topRow = 60 - rowsOnScreen;
-    const waiting = drawnRows(topRow, screen, 60);
-    let drawn = waiting;
-    let steps = 0;
-    while (!isSettled(drawn, topRow, screen, 80)) {
-      const next = drawnRows(topRow, screen, 80, { start: drawn.start, topRow });
-      expect(changedSlots(drawn, next)).toBe(1);
+  it('hands the rows of a page that arrives at the end of the list to the slots a few at a time', () => {
+    // The screen waits at the last of 60 rows when the next page brings the list to 80, and scrolls on.
+    let last: LastDrawn = { start: drawnRows(50, screen, 60).start, topRow: 50 };
+    let drawn = drawnRows(50, screen, 60);
+    const changes: number[] = [];
+    for (let topRow = 50; topRow < 70; topRow += 1) {
+      const next = drawnRows(topRow, screen, 80, last);
       expect(coversScreen(next, topRow, 80)).toBe(true);
-      drawn = next;
-      steps += 1;
+      changes.push(changedSlots(drawn, next));
+      [drawn, last] = [next, { start: next.start, topRow }];
     }
-    expect(steps).toBeGreaterThan(1);
-    expect(drawn).toEqual(drawnRows(topRow, screen, 80));
+    expect(Math.max(...changes)).toBeLessThanOrEqual(2);
+    expect(drawn).toEqual(drawnRows(69, screen, 80));
   });
 
   it.each([

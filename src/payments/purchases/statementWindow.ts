@@ -20,31 +20,21 @@ const within = (value: number, low: number, high: number) => Math.max(low, Math.
 /**
  * The rows drawn while row `topRow` is at the top of the screen: those on screen and a few beyond each edge,
  * never past the last row. After `last`, the rows move towards that place by at most the rows the screen moved
- * plus one, and never so little that part of the screen goes undrawn: a page that arrives while the screen
- * waits at the last row loaded hands its rows to the slots one at a time, each in a frame of its own, rather
- * than half a screen of them in one.
+ * plus one, yet always far enough to draw the screen and a row beyond each of its edges: a page that arrives
+ * while the screen waits at the last row loaded hands its rows to the slots one by one as the list scrolls on,
+ * rather than half a screen of them in one frame.
  */
 export function drawnRows(topRow: number, screenHeight: number, count: number, last?: LastDrawn): DrawnRows {
   const slots = slotCountFor(screenHeight);
   const top = Math.max(0, topRow);
   const lastStart = Math.max(0, count - slots);
-  const settled = within(top - rowsBeyondEdge, 0, lastStart);
-  let start = settled;
+  let start = within(top - rowsBeyondEdge, 0, lastStart);
   if (last !== undefined) {
     const reach = Math.abs(top - last.topRow) + 1;
-    const covering = within(
-      last.start + within(settled - last.start, -reach, reach),
-      top - 2 * rowsBeyondEdge,
-      top,
-    );
-    start = within(covering, 0, lastStart);
+    const moved = last.start + within(start - last.start, -reach, reach);
+    start = within(within(moved, top + 1 - 2 * rowsBeyondEdge, top - 1), 0, lastStart);
   }
   return { start, end: Math.min(count, start + slots) };
-}
-
-/** Whether the rows drawn are where they settle for this screen, or still on their way there. */
-export function isSettled(drawn: DrawnRows, topRow: number, screenHeight: number, count: number): boolean {
-  return drawn.start === drawnRows(topRow, screenHeight, count).start;
 }
 
 /**
