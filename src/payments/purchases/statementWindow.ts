@@ -21,8 +21,8 @@ const within = (value: number, low: number, high: number) => Math.max(low, Math.
  * The rows drawn while row `topRow` is at the top of the screen: those on screen and a few beyond each edge,
  * never past the last row. After `last`, the rows move towards that place by at most the rows the screen moved
  * plus one, yet always far enough to draw the screen and a row beyond each of its edges: a page that arrives
- * while the screen waits at the last row loaded hands its rows to the slots one by one as the list scrolls on,
- * rather than half a screen of them in one frame.
+ * while the screen waits at the last row loaded hands its rows to the slots a row or two at a time, rather
+ * than half a screen of them in one frame.
  */
 export function drawnRows(topRow: number, screenHeight: number, count: number, last?: LastDrawn): DrawnRows {
   const slots = slotCountFor(screenHeight);
