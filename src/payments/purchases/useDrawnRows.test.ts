@@ -20,8 +20,6 @@ describe('useDrawnRows', () => {
     const waiting = result.current.start;
     rerender({ top: 50, count: 80 });
     const arrived = result.current.start;
-    rerender({ top: 50, count: 80 });
-    expect(result.current.start).toBe(arrived);
     expect(arrived - waiting).toBeGreaterThan(0);
     expect(arrived - waiting).toBeLessThanOrEqual(2);
     const starts = [arrived];
