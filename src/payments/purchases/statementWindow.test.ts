@@ -1,8 +1,15 @@
-import { drawnRows, rowInSlot, slotCountFor, type DrawnRows, type LastDrawn } from './statementWindow';
+import {
+  drawnRows,
+  rowInSlot,
+  slotCountFor,
+  statementRowHeight,
+  type DrawnRows,
+  type LastDrawn,
+} from './statementWindow';
 
 const screen = 700;
 const slots = slotCountFor(screen);
-const rowsOnScreen = Math.ceil(screen / 73);
+const rowsOnScreen = Math.ceil(screen / statementRowHeight);
 
 /** Which row each slot draws. */
 const slotsOf = ({ start, end }: DrawnRows) =>
