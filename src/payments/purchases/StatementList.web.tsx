@@ -39,6 +39,15 @@ function ListEnd({ bloc, records }: { bloc: PurchaseHistoryBloc; records: Statem
   return <EndOfList onReached={askForNext} />;
 }
 
+/** A drawn row in its place; a scroll that leaves its slot the same row draws nothing of it again. */
+const PlacedRow = memo(function PlacedRow({ record, index }: { record: ConsignmentRecord; index: number }) {
+  return (
+    <div style={{ ...placedRow, top: index * statementRowHeight, readingOrder: String(index) }}>
+      <StatementRow record={record} index={index} />
+    </div>
+  );
+});
+
 /** What the scroll box tells the rows: the row at the top of the screen and the screen's height. */
 type Viewport = { topRow: number; screenHeight: number };
 
@@ -64,14 +73,7 @@ function DrawnRows({
       {Array.from({ length: slots }, (_, slot) => {
         const index = rowInSlot(slot, drawn.start, slots);
         const record = index < drawn.end ? list[index] : undefined;
-        return record === undefined ? null : (
-          <div
-            key={slot}
-            style={{ ...placedRow, top: index * statementRowHeight, readingOrder: String(index) }}
-          >
-            <StatementRow record={record} index={index} />
-          </div>
-        );
+        return record === undefined ? null : <PlacedRow key={slot} record={record} index={index} />;
       })}
     </div>
   );

@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { amountStrikeBar } from '../../app/controls/amountStrikeBar';
 import { widthScaledFontSize } from '../../app/controls/screenSize';
@@ -46,14 +46,11 @@ const chevron = (
   </svg>
 );
 
-/** One deduction of the statement in one line; a tap, or Enter or Space on it, opens its receipt. */
-export const StatementRow = memo(function StatementRow({
-  record,
-  index,
-}: {
-  record: ConsignmentRecord;
-  index: number;
-}) {
+/**
+ * One deduction of the statement in one line; a tap, or Enter or Space on it, opens its receipt. The list draws
+ * it again only when its slot is handed another row.
+ */
+export function StatementRow({ record, index }: { record: ConsignmentRecord; index: number }) {
   const element = useRef<HTMLDivElement>(null);
   // A row scrolled out of the window is handed another record: the focus must not stay on it, or a key would
   // open the receipt of a row the user never chose.
@@ -90,4 +87,4 @@ export const StatementRow = memo(function StatementRow({
       {chevron}
     </div>
   );
-});
+}
